@@ -1,0 +1,51 @@
+// Every rule is an error: a warning nobody reads is a rule nobody keeps.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const asErrors = (configs) =>
+  configs.map((config) => {
+    if (!config.rules) return config;
+    const rules = {};
+    for (const [name, value] of Object.entries(config.rules)) {
+      if (value === 'warn' || value === 1) rules[name] = 'error';
+      else if (Array.isArray(value) && (value[0] === 'warn' || value[0] === 1)) rules[name] = ['error', ...value.slice(1)];
+      else rules[name] = value;
+    }
+    return { ...config, rules };
+  });
+
+module.exports = defineConfig([
+  ...asErrors(expoConfig),
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/base/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Alert'],
+              message: 'Use the app wrappers in @/components/base and the alert host in @/platform/alert.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,2 @@
+// Every module here registers its operations or routes when imported.
+import './sendRequest';

@@ -1,0 +1,63 @@
+import type { CoreResponse, FieldItem } from '../types';
+
+/** Field numbers the sandbox reads; the app's own table names them all. */
+export const F = {
+  MTI: 0,
+  PAN: 2,
+  PROCESS_CODE: 3,
+  AMOUNT: 5,
+  TOKEN: 12,
+  ROLE_ID: 20,
+  ACTION_NODE: 22,
+  PHONE_NUMBER: 34,
+  TRANSACTION_CODE: 35,
+  RESPONSE_CODE: 39,
+  CUSTOMER_NAME: 46,
+  CURRENCY_CODE: 49,
+  PIN: 52,
+  OTP: 53,
+  ACCOUNT_ID: 78,
+  LANGUAGE: 113,
+  PIN_NEW: 119,
+} as const;
+
+export type CoreRequest = {
+  fields: Map<number, unknown>;
+  processCode: string;
+  language: string;
+  raw: { fieldMap: FieldItem[] };
+};
+
+export const parseCoreRequest = (text: string): CoreRequest | undefined => {
+  try {
+    const body = JSON.parse(text) as { fieldMap?: FieldItem[] };
+    if (!body || !Array.isArray(body.fieldMap)) return undefined;
+    const fields = new Map<number, unknown>();
+    for (const item of body.fieldMap) fields.set(item.fieldID, item.value);
+    return {
+      fields,
+      processCode: String(fields.get(F.PROCESS_CODE) ?? ''),
+      language: String(fields.get(F.LANGUAGE) ?? 'en_US'),
+      raw: { fieldMap: body.fieldMap },
+    };
+  } catch {
+    return undefined;
+  }
+};
+
+export const fieldText = (request: CoreRequest, id: number): string | undefined => {
+  const value = request.fields.get(id);
+  return value === undefined || value === null ? undefined : String(value);
+};
+
+export type Answer = { responseCode: string; responseDescription?: string; fieldMap?: FieldItem[] };
+
+export const SUCCESS = '00000';
+
+export const toCoreResponse = (processCode: string, answer: Answer): CoreResponse => ({
+  error: answer.responseCode,
+  responseCode: answer.responseCode,
+  responseDescription: answer.responseDescription ?? (answer.responseCode === SUCCESS ? 'Success' : 'Failed'),
+  processCode,
+  fieldMap: answer.fieldMap ?? [],
+});

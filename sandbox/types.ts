@@ -1,0 +1,39 @@
+export type FieldItem = { fieldID: number; value?: unknown };
+
+export type CoreResponse = {
+  error: string;
+  responseCode: string;
+  responseDescription: string;
+  processCode: string;
+  fieldMap: FieldItem[];
+};
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+  text: string;
+};
+
+export type SandboxResponse = {
+  status: number;
+  headers?: Record<string, string>;
+  body: string | Buffer;
+};
+
+export type RecordedRequest = {
+  at: number;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+};
+
+export type Fault =
+  | { kind: 'delay'; ms: number; processCode?: string; path?: string; times?: number }
+  | { kind: 'timeout'; processCode?: string; path?: string; times?: number }
+  | { kind: 'http500'; processCode?: string; path?: string; times?: number }
+  | { kind: 'nonJson'; processCode?: string; path?: string; times?: number }
+  | { kind: 'responseCode'; processCode: string; responseCode: string; responseDescription?: string; times?: number };

@@ -1,0 +1,68 @@
+// Build settings. Expo inlines EXPO_PUBLIC_* variables at export time, so each one
+// must be read with its full literal name.
+
+const browserOrigin = (): string | undefined => {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  return location?.origin && location.origin !== 'null' ? location.origin : undefined;
+};
+
+// Without a setting the app talks to the sandbox that serves it (same origin in the
+// browser), or to the sandbox's default address elsewhere.
+const sandboxOrigin = (): string => browserOrigin() ?? 'http://127.0.0.1:8080';
+
+const orDefault = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const list = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+
+export type Settings = {
+  API_URI: string;
+  API_GET: string;
+  API_UPLOAD: string;
+  media_url: string;
+  TOPIC_ALL_EN: string;
+  TOPIC_ALL_PT: string;
+  TOPIC_AGENT_EN: string;
+  TOPIC_AGENT_PT: string;
+  STORE_URL: string;
+  RSA_PUBLIC_KEY: string;
+  SALE_SIGNATURE: string;
+  PERSIST_PASS_PHRASE: string;
+  OTP_EXEMPT_PHONES: string[];
+  NOTIFICATION_ID: string;
+  E2E: boolean;
+};
+
+export const readSettings = (): Settings => {
+  const origin = sandboxOrigin();
+  return {
+    API_URI: orDefault(process.env.EXPO_PUBLIC_API_URI, origin),
+    API_GET: orDefault(process.env.EXPO_PUBLIC_API_GET, origin),
+    API_UPLOAD: orDefault(process.env.EXPO_PUBLIC_API_UPLOAD, `${origin}/mobile/v2.1/upload`),
+    media_url: orDefault(process.env.EXPO_PUBLIC_MEDIA_URL, `${origin}/mobile/v2.1/download/`),
+    TOPIC_ALL_EN: orDefault(process.env.EXPO_PUBLIC_TOPIC_ALL_EN, 'selvo_product_en_all'),
+    TOPIC_ALL_PT: orDefault(process.env.EXPO_PUBLIC_TOPIC_ALL_PT, 'selvo_product_pt_all'),
+    TOPIC_AGENT_EN: orDefault(process.env.EXPO_PUBLIC_TOPIC_AGENT_EN, 'agent_product_en'),
+    TOPIC_AGENT_PT: orDefault(process.env.EXPO_PUBLIC_TOPIC_AGENT_PT, 'agent_product_pt'),
+    STORE_URL: orDefault(
+      process.env.EXPO_PUBLIC_STORE_URL,
+      'https://play.google.com/store/apps/details?id=com.kelta.agent',
+    ),
+    RSA_PUBLIC_KEY: orDefault(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, ''),
+    SALE_SIGNATURE: orDefault(process.env.EXPO_PUBLIC_SALE_SIGNATURE, 'development-sale-signature'),
+    // A development value: a real build sets its own 38-character pass phrase.
+    PERSIST_PASS_PHRASE: orDefault(
+      process.env.EXPO_PUBLIC_PERSIST_PASS_PHRASE,
+      'Dev-Only#PassPhrase_2027!kelta$Agent9x',
+    ),
+    OTP_EXEMPT_PHONES: list(process.env.EXPO_PUBLIC_OTP_EXEMPT_PHONES),
+    NOTIFICATION_ID: orDefault(process.env.EXPO_PUBLIC_NOTIFICATION_ID, '20190101'),
+    E2E: process.env.EXPO_PUBLIC_E2E === '1',
+  };
+};
+
+export const settings: Settings = readSettings();

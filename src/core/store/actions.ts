@@ -1,0 +1,50 @@
+import * as types from './actionTypes';
+import type { Locale, Profile, CacheUserState } from './types';
+
+export type AppAction =
+  | { type: typeof types.AUTH_LOGIN; payload: Profile }
+  | { type: typeof types.AUTH_PERMISSION; payload: unknown }
+  | { type: typeof types.AUTH_LOGOUT }
+  | { type: typeof types.AUTH_CLEAR }
+  | { type: typeof types.SETTING_CHANGE_LANGUAGE; payload: Locale }
+  | { type: typeof types.CACHE_SAVE_INFO; payload: CacheUserState }
+  | { type: typeof types.CACHE_QUICK_LOGIN; payload: boolean }
+  | { type: typeof types.SET_UP_LOCAL_AUTH_FOR_LOGIN; payload: boolean }
+  | { type: typeof types.CHANGE_TIME_IN_APP; payload: number }
+  | { type: typeof types.SAVE_IMAGES5; payload: unknown }
+  | { type: typeof types.SAVE_IMAGES2; payload: unknown }
+  | { type: typeof types.SAVE_IMAGE_PORTRAIT; payload: unknown }
+  | { type: typeof types.SAVE_IMAGE_IDPHOTO; payload: unknown }
+  | { type: typeof types.SAVE_IMAGE_CONTRACT; payload: unknown }
+  | { type: typeof types.IMAGES_NN_Wallet_IDPhoto; payload: unknown }
+  | { type: typeof types.IMAGES_NN_Wallet_TransferForm; payload: unknown }
+  | { type: typeof types.CLEAR_IMAGES };
+
+// auth actions
+export const authMarkLogin = (profile: Profile) => ({ type: types.AUTH_LOGIN, payload: profile }) as const;
+export const authSavePermission = (value: unknown) => ({ type: types.AUTH_PERMISSION, payload: value }) as const;
+export const authLogout = () => ({ type: types.AUTH_LOGOUT }) as const;
+export const authClearData = () => ({ type: types.AUTH_CLEAR }) as const;
+
+// The screens that offer a language choice dispatch this themselves.
+export const changeLanguage = (locale: Locale) => ({ type: types.SETTING_CHANGE_LANGUAGE, payload: locale }) as const;
+
+// deviceSettingsActions
+export const saveCacheUser = (info: CacheUserState) => ({ type: types.CACHE_SAVE_INFO, payload: info }) as const;
+export const markQuickLogin = (flag: boolean) => ({ type: types.CACHE_QUICK_LOGIN, payload: flag }) as const;
+export const setUpLocalAuthForLogin = (flag: boolean) =>
+  ({ type: types.SET_UP_LOCAL_AUTH_FOR_LOGIN, payload: flag }) as const;
+export const changeTimeInApp = (minutes: number) => ({ type: types.CHANGE_TIME_IN_APP, payload: minutes }) as const;
+
+export const deviceSettingsActions = { saveCacheUser, markQuickLogin, setUpLocalAuthForLogin, changeTimeInApp };
+
+// photo slots of the multi-step flows
+export const saveImages5 = (list: unknown) => ({ type: types.SAVE_IMAGES5, payload: list }) as const;
+export const saveImages2 = (list: unknown) => ({ type: types.SAVE_IMAGES2, payload: list }) as const;
+export const savePortrait = (value: unknown) => ({ type: types.SAVE_IMAGE_PORTRAIT, payload: value }) as const;
+export const saveIdPhoto = (list: unknown) => ({ type: types.SAVE_IMAGE_IDPHOTO, payload: list }) as const;
+export const saveContractPhoto = (list: unknown) => ({ type: types.SAVE_IMAGE_CONTRACT, payload: list }) as const;
+export const transferCashIDPhoto = (list: unknown) => ({ type: types.IMAGES_NN_Wallet_IDPhoto, payload: list }) as const;
+export const transferCashTransferForm = (list: unknown) =>
+  ({ type: types.IMAGES_NN_Wallet_TransferForm, payload: list }) as const;
+export const clearImages = () => ({ type: types.CLEAR_IMAGES }) as const;

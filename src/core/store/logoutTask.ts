@@ -1,0 +1,28 @@
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import { destroyAllForms } from '@/core/form/formReducer';
+
+import { clearImages, authClearData } from './actions';
+import { AUTH_LOGOUT } from './actionTypes';
+
+export type StartSignIn = (showIntro: boolean) => void;
+
+/**
+ * The one background task: on every logout (take-latest) the root becomes "login",
+ * then the signed-in agent is cleared. The photo slots and named forms go too, so
+ * nothing of one agent's session reaches the next.
+ */
+export const makeLogoutTask = (startSingleScreen: StartSignIn) => {
+  const middleware = createListenerMiddleware();
+  middleware.startListening({
+    type: AUTH_LOGOUT,
+    effect: async (_action, api) => {
+      api.cancelActiveListeners();
+      startSingleScreen(false);
+      api.dispatch(authClearData());
+      api.dispatch(clearImages());
+      api.dispatch(destroyAllForms());
+    },
+  });
+  return middleware;
+};

@@ -1,0 +1,67 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, type PersistConfig } from 'redux-persist';
+
+import { keyValueStorage } from '@/platform/storage';
+import { settings } from '@/core/settings';
+import { formReducer } from '@/core/form/formReducer';
+
+import { createEncryptTransform } from './encryptTransform';
+import { auth, cacheUser, device, imagesUrl, localAuth, locale, timeInApp } from './slices';
+
+export const appReducer = combineReducers({
+  auth,
+  locale,
+  cacheUser,
+  localAuth,
+  timeInApp,
+  imagesUrl,
+  device,
+  form: formReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+export const PERSIST_KEY = 'VevudOzidu';
+export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth'];
+export const ENCIPHERED_SLICES = ['auth', 'cacheUser', 'localAuth'];
+
+// Restored slices are merged field by field over their initial values; a slice that
+// could not be restored (undefined) keeps its initial value.
+export const reconcileRestored = (
+  inbound: Partial<RootState> | undefined,
+  original: RootState,
+  reduced: RootState,
+): RootState => {
+  const next = { ...reduced } as Record<string, unknown>;
+  if (!inbound || typeof inbound !== 'object') return reduced;
+  for (const [key, value] of Object.entries(inbound)) {
+    if (key === '_persist' || value === undefined) continue;
+    const originalValue = (original as Record<string, unknown>)[key];
+    const reducedValue = (reduced as Record<string, unknown>)[key];
+    // Something changed this slice while the restore was running: keep that change.
+    if (originalValue !== reducedValue) continue;
+    next[key] =
+      value !== null && typeof value === 'object' && !Array.isArray(value) && typeof reducedValue === 'object'
+        ? { ...(reducedValue as object), ...(value as object) }
+        : value;
+  }
+  return next as RootState;
+};
+
+const ignoreTransformError = (): void => undefined;
+
+export const makePersistConfig = (secretKey: string = settings.PERSIST_PASS_PHRASE): PersistConfig<RootState> => ({
+  key: PERSIST_KEY,
+  // The entry is stored under the bare key, without redux-persist's "persist:" prefix.
+  keyPrefix: '',
+  storage: keyValueStorage,
+  whitelist: PERSISTED_SLICES as (keyof RootState)[],
+  transforms: [
+    createEncryptTransform({ secretKey, whitelist: ENCIPHERED_SLICES, onError: ignoreTransformError }),
+  ],
+  stateReconciler: reconcileRestored,
+  timeout: 0,
+});
+
+export const makeRootReducer = (secretKey?: string) =>
+  persistReducer<RootState, UnknownAction>(makePersistConfig(secretKey), appReducer);

@@ -1,0 +1,46 @@
+export type Locale = 'en' | 'pt';
+
+/** The agent profile: the parsed data of the sign-in answer. */
+export type Profile = {
+  accountId?: string;
+  phoneNumber?: string;
+  pan?: string;
+  token?: string;
+  customerName?: string;
+  customerPhone?: string;
+  balance?: string;
+  currencyCode?: string | number;
+  customerGender?: string;
+  paperType?: string;
+  paperNumber?: string;
+  [field: string]: unknown;
+};
+
+export type AuthState = {
+  isLogged: boolean;
+  profile: Profile | null;
+  lastLogin: number | null;
+  isStarted: boolean;
+  permission: unknown;
+};
+
+export type CacheUserState = {
+  canQuickLogin: boolean;
+  customerPhone?: string;
+  phoneNumber?: string;
+  [field: string]: unknown;
+};
+
+export type LocalAuthState = { forLogin: boolean };
+
+export type PhotoSlot = { val: unknown; id: unknown; [field: string]: unknown };
+
+export type ImagesUrlState = {
+  data5: PhotoSlot[];
+  data2: PhotoSlot[];
+  portrait: unknown;
+  idPhoto: PhotoSlot[];
+  contractImage: unknown[];
+  transferIDPhoto: unknown;
+  transferForm: unknown;
+};

@@ -1,0 +1,43 @@
+import { makeEmitter } from '@/platform/navigation/emitter';
+
+import type { AlertButton, AlertModule, AlertOptions, AlertRequest } from './types';
+
+let queue: AlertRequest[] = [];
+let nextId = 0;
+const changes = makeEmitter<AlertRequest | undefined>();
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+
+export const currentAlert = (): AlertRequest | undefined => queue[0];
+
+export const onAlertChange = (listener: (alert: AlertRequest | undefined) => void): (() => void) =>
+  changes.add(listener);
+
+export const alertModule: AlertModule = {
+  alert(title?: string, message?: string, buttons?: AlertButton[], options: AlertOptions = {}) {
+    nextId += 1;
+    queue = [
+      ...queue,
+      { id: nextId, title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS, options },
+    ];
+    if (queue.length === 1) changes.emit(queue[0]);
+  },
+};
+
+/** Closes the alert on screen and runs the pressed button's action, if any. */
+export const closeAlert = (id: number, button?: AlertButton): void => {
+  const shown = queue[0];
+  if (!shown || shown.id !== id) return;
+  queue = queue.slice(1);
+  changes.emit(queue[0]);
+  if (button) button.onPress?.();
+  else shown.options.onDismiss?.();
+};
+
+export const alert = alertModule.alert;
+
+/** For tests: drop every queued alert. */
+export const clearAlertsForTests = (): void => {
+  queue = [];
+  changes.emit(undefined);
+};

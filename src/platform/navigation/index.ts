@@ -1,0 +1,3 @@
+export { navigation, navigationRef } from './navigation';
+export { NavigationRoot } from './NavigationRoot';
+export type * from './types';
