@@ -25,3 +25,21 @@ export const launchApp = (store: { getState(): { auth: AuthState } }): void => {
   if (auth.isLogged) startTab();
   else startSingleScreen(auth.isStarted);
 };
+
+/**
+ * The first launch. On Android the native app may not be launched yet when the
+ * restore completes, and it can be launched again while the process lives on.
+ */
+export const launchWhenReady = (store: { getState(): { auth: AuthState } }, isAndroid: boolean): void => {
+  if (!isAndroid) {
+    launchApp(store);
+    return;
+  }
+  navigation
+    .isAppLaunched()
+    .then((launched) => {
+      if (launched) launchApp(store);
+    })
+    .catch(() => undefined)
+    .finally(() => navigation.onAppLaunched(() => launchApp(store)));
+};

@@ -15,7 +15,7 @@ import { AppRoot } from './AppRoot';
 import { installGlobalErrorHandler } from './crashHandler';
 import { openScreenFromAddress } from './e2eEntry';
 import { InactiveUser, setExpiryHandler, setUpTime } from './inactivity';
-import { launchApp } from './launch';
+import { launchWhenReady } from './launch';
 import { makeSessionExpiryHandler } from './sessionExpiry';
 import { registerBackgroundTask } from './backgroundTask';
 
@@ -26,17 +26,7 @@ const onRestored = (): void => {
   setLocale(state.locale);
   updates.notifyAppReady().catch(ignoreFailure);
   InactiveUser.set(setUpTime(state.timeInApp));
-  if (IS_ANDROID) {
-    navigation
-      .isAppLaunched()
-      .then((launched) => {
-        if (launched) launchApp(store);
-      })
-      .catch(ignoreFailure)
-      .finally(() => navigation.onAppLaunched(() => launchApp(store)));
-  } else {
-    launchApp(store);
-  }
+  launchWhenReady(store, IS_ANDROID);
   openScreenFromAddress(navigation.topNavigator);
 };
 

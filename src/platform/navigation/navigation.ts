@@ -221,6 +221,7 @@ export const resetNavigationForTests = (): void => {
   navigatorsByRoute.clear();
   didAppear.clear();
   willDisappear.clear();
+  appLaunched.clear();
 };
 
 export const emitAppLaunchedForTests = (): void => appLaunched.emit();

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost } from '@/platform/alert';
+import { clearAlertsForTests } from '@/platform/alert/alertQueue';
+import { makeStore } from '@/core/store/store';
+import { authMarkLogin } from '@/core/store/actions';
+
+import { inactivityExemptScreens, setExpiryHandler, setUpTime } from './inactivity';
+import { makeSessionExpiryHandler } from './sessionExpiry';
+import { installTranslations } from '@/core/i18n';
+
+beforeAll(installTranslations);
+
+describe('setUpTime', () => {
+  it.each<[string, unknown, number]>([
+    ['5 minutes', 5, 300_000],
+    ['2 minutes', 2, 120_000],
+    ['0', 0, 3_000_000],
+    ['a text', '5', 3_000_000],
+    ['no value', undefined, 3_000_000],
+    ['not a number', Number.NaN, 3_000_000],
+  ])('%s gives %d ms', (_title, minutes, ms) => {
+    expect(setUpTime(minutes).timeInApp).toBe(ms);
+  });
+});
+
+describe('the inactivity tracker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    clearAlertsForTests();
+  });
+
+  const signedInStore = () => {
+    const startSingleScreen = jest.fn();
+    const store = makeStore({ startSingleScreen });
+    store.dispatch(authMarkLogin({ accountId: '1001' }));
+    const dispatched: string[] = [];
+    const dispatch = (action: { type: string }) => {
+      dispatched.push(action.type);
+      return store.dispatch(action);
+    };
+    setExpiryHandler(makeSessionExpiryHandler(dispatch));
+    return { store, startSingleScreen, dispatched };
+  };
+
+  it('expires after the full period, and OK signs the agent out to "login"', async () => {
+    const { store, startSingleScreen, dispatched } = signedInStore();
+    render(<AlertHost />);
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+
+    act(() => jest.advanceTimersByTime(299_999));
+    expect(screen.queryByText('Session Expired')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Session Expired')).toBeTruthy();
+    expect(screen.getByText('Auto logout the app. Please login again')).toBeTruthy();
+    expect(store.getState().auth.isLogged).toBe(true);
+
+    // Only OK closes it: a tap on the backdrop does nothing.
+    fireEvent.press(screen.getByLabelText('alert backdrop'));
+    expect(screen.getByText('Session Expired')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    await Promise.resolve();
+    expect(dispatched).toEqual(['cacheUser/canQuickLogin', 'auth/markLogout']);
+    expect(startSingleScreen).toHaveBeenCalledWith(false);
+    expect(store.getState().cacheUser.canQuickLogin).toBe(true);
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(screen.queryByText('Session Expired')).toBeNull();
+  });
+
+  it('restarts the full period at every start', () => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+    jest.advanceTimersByTime(200_000);
+    tracker.startTracking('tab');
+    jest.advanceTimersByTime(299_999);
+    expect(expire).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(expire).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(inactivityExemptScreens)('arms no timer on "%s" and cancels a pending one', (name) => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+    tracker.startTracking(name);
+    jest.advanceTimersByTime(3_000_000);
+    expect(expire).not.toHaveBeenCalled();
+  });
+
+  it('arms a timer for a screen without a name', () => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    setUpTime(2).startTracking(undefined);
+    jest.advanceTimersByTime(120_000);
+    expect(expire).toHaveBeenCalledTimes(1);
+  });
+
+  it('clearAllTracking cancels, and cancelling twice is harmless', () => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+    tracker.clearAllTracking();
+    tracker.clearAllTracking();
+    jest.advanceTimersByTime(3_000_000);
+    expect(expire).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import AES from 'crypto-js/aes';
+
+import { launchApp } from '@/core/startup/launch';
+import { navigation } from '@/platform/navigation';
+
+import { authLogout, authMarkLogin, changeLanguage, saveCacheUser, saveIdPhoto, setUpLocalAuthForLogin } from './actions';
+import { encryptValue } from './encryptTransform';
+import { PERSIST_KEY } from './rootReducer';
+import { makeStore, restoreStore, type AppStore } from './store';
+
+const KEY = 'Test-Only#PassPhrase_0000!kelta$Agent1x';
+const profile = { accountId: '1001', phoneNumber: '67077001001', customerName: 'Loja Ramelau', token: 'session-token-1' };
+
+const storedEntry = (slices: Record<string, unknown>, secretKey = KEY) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(slices).map(([name, value]) => [
+        name,
+        JSON.stringify(name === 'locale' ? value : encryptValue(value, secretKey)),
+      ]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+const restored = async (startSingleScreen = jest.fn()) => {
+  const store = makeStore({ startSingleScreen, secretKey: KEY });
+  const persistor = await new Promise<ReturnType<typeof restoreStore>>((resolve) => {
+    const p = restoreStore(store, () => resolve(p));
+  });
+  return { store, persistor, startSingleScreen };
+};
+
+const readEntry = async (): Promise<Record<string, string>> =>
+  JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) ?? '{}') as Record<string, string>;
+
+const rootsStarted = () =>
+  (navigation.startSingleScreenApp as jest.Mock).mock.calls.map(([root]) => root.screen.screen as string);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(navigation, 'startSingleScreenApp').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('launch after the restore', () => {
+  it.each<[string, string, Record<string, unknown> | null]>([
+    ['a fresh install', 'intro', null],
+    ['a signed-in agent', 'tab', { auth: { isLogged: true, profile, lastLogin: 1, isStarted: false, permission: null } }],
+    ['a phone where someone signed in before', 'login', { auth: { isLogged: false, profile: null, lastLogin: null, isStarted: false, permission: null } }],
+    ['an older auth entry without its newer fields', 'login', { auth: { isLogged: false, isStarted: false } }],
+  ])('%s starts "%s"', async (_title, root, slices) => {
+    if (slices) await AsyncStorage.setItem(PERSIST_KEY, storedEntry(slices));
+    const { store } = await restored();
+    launchApp(store);
+    expect(rootsStarted()).toEqual([root]);
+  });
+
+  it('an auth stored with another pass phrase restores as the initial auth and still launches', async () => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      storedEntry({ auth: { isLogged: true, profile, isStarted: false }, locale: 'pt' }, 'Another#PassPhrase'),
+    );
+    const { store } = await restored();
+    expect(store.getState().auth).toEqual({ isLogged: false, profile: null, lastLogin: null, isStarted: true, permission: null });
+    expect(store.getState().locale).toBe('pt');
+    launchApp(store);
+    expect(rootsStarted()).toEqual(['intro']);
+  });
+});
+
+describe('what is written to storage', () => {
+  const signIn = (store: AppStore) => {
+    store.dispatch(authMarkLogin(profile));
+    store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: '77001001', customerPhone: '67077001001' }));
+    store.dispatch(setUpLocalAuthForLogin(true));
+    store.dispatch(changeLanguage('pt'));
+  };
+
+  it('keeps no profile text in clear and locale as plain JSON', async () => {
+    const { store, persistor } = await restored();
+    signIn(store);
+    await persistor.flush();
+    const entry = await readEntry();
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'auth', 'cacheUser', 'localAuth', 'locale']);
+    expect(JSON.parse(entry.locale)).toBe('pt');
+    for (const slice of ['auth', 'cacheUser', 'localAuth']) {
+      expect(entry[slice]).not.toMatch(/Ramelau|77001001|session-token|isLogged|forLogin|canQuickLogin/);
+    }
+  });
+
+  it('restores what it wrote', async () => {
+    const first = await restored();
+    signIn(first.store);
+    await first.persistor.flush();
+    const second = await restored();
+    expect(second.store.getState().auth.profile).toEqual(profile);
+    expect(second.store.getState().cacheUser.phoneNumber).toBe('77001001');
+    expect(second.store.getState().localAuth.forLogin).toBe(true);
+  });
+
+  it('drops the stored auth when the signed-out auth cannot be enciphered', async () => {
+    const { store, persistor, startSingleScreen } = await restored();
+    signIn(store);
+    await persistor.flush();
+    jest.spyOn(AES, 'encrypt').mockImplementation(() => {
+      throw new Error('cipher unavailable');
+    });
+    store.dispatch(authLogout());
+    await persistor.flush();
+    expect(startSingleScreen).toHaveBeenCalledWith(false);
+    const entry = await readEntry();
+    expect(entry.auth).toBeUndefined();
+    expect(JSON.stringify(entry)).not.toMatch(/Ramelau|session-token/);
+  });
+});
+
+describe('the logout task', () => {
+  it('starts "login", then clears auth, photo slots and forms, and keeps the rest', async () => {
+    const { store, startSingleScreen } = await restored();
+    const order: string[] = [];
+    startSingleScreen.mockImplementation(() => order.push(`start:${String(store.getState().auth.isLogged)}`));
+    store.dispatch(authMarkLogin(profile));
+    store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: '77001001' }));
+    store.dispatch(saveIdPhoto([{ val: 'id.jpg', id: 1 }]));
+    store.dispatch(authLogout());
+    await Promise.resolve();
+    expect(order).toEqual(['start:true']);
+    expect(startSingleScreen).toHaveBeenCalledWith(false);
+    const state = store.getState();
+    expect(state.auth).toEqual({ isLogged: false, profile: null, lastLogin: null, isStarted: false, permission: null });
+    expect(state.imagesUrl.idPhoto).toEqual([{ val: undefined, id: 1 }, { val: undefined, id: 2 }]);
+    expect(state.form).toEqual({});
+    expect(state.cacheUser).toEqual({ canQuickLogin: false, phoneNumber: '77001001' });
+  });
+});
