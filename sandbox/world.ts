@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** One agent of the sandbox's world, seeded from data/agents.json. */
@@ -38,8 +38,15 @@ const readJson = <T>(file: string, fallback: T): T => {
   }
 };
 
+// Every data/agents*.json file adds agents, so each area of the app seeds its own.
+const seedAgents = (): Agent[] =>
+  readdirSync(dataDir)
+    .filter((file) => /^agents.*\.json$/.test(file))
+    .sort()
+    .flatMap((file) => readJson<Agent[]>(file, []));
+
 const seed = (): World => ({
-  agents: readJson<Agent[]>('agents.json', []),
+  agents: seedAgents(),
   otps: new Map(),
   sessions: new Map(),
   extra: new Map(),
