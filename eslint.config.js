@@ -17,7 +17,7 @@ const asErrors = (configs) =>
 module.exports = defineConfig([
   ...asErrors(expoConfig),
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -2,9 +2,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import './control';
-import './core';
 import { isControlPath } from './control';
+import './core';
 import { findRoute } from './routes';
 import { record } from './recorder';
 import { serveStatic } from './static';
