@@ -4,16 +4,40 @@ import type { Locale } from '@/core/store/types';
 
 import { en, type TranslationKey } from './en';
 import { pt } from './pt';
+import { supplementEn, supplementPt, type SupplementKey } from './supplementTexts';
 
-export const translations = { en, pt };
+type Table = Readonly<Record<string, string>>;
 
-export const i18n = new I18n();
+/** Placeholder values; a value left out, null or undefined shows as the empty text. */
+export type TranslationValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export const translations = {
+  en: { ...en, ...supplementEn },
+  pt: { ...pt, ...supplementPt },
+} satisfies Record<Locale, Table>;
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+// One pass over the table's text, so a value that itself holds "{{name}}" or "$&" is shown as given.
+const interpolate = (text: string, values: TranslationValues | undefined): string =>
+  text.replace(PLACEHOLDER, (_placeholder, name: string) => {
+    const value = values && Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+
+// No key or text holds this character, so i18n-js never splits a key into a path.
+const KEY_SEPARATOR = '\u0000';
+
+export const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: true, defaultSeparator: KEY_SEPARATOR });
+
+// The instance answers like `t` for a missing key or value, for code that reads it directly.
+i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join('') : String(scope)));
+i18n.missingBehavior = 'key';
+i18n.interpolate = (_i18n, message, options) => interpolate(message, options as TranslationValues);
 
 /** Installs both tables with English as the fallback; the locale is set after the restore. */
 export const installTranslations = (): void => {
   i18n.store(translations);
-  i18n.defaultLocale = 'en';
-  i18n.enableFallback = true;
   i18n.locale = 'en';
 };
 
@@ -23,8 +47,18 @@ export const setLocale = (locale: Locale): void => {
 
 export const getLocale = (): Locale => (i18n.locale === 'pt' ? 'pt' : 'en');
 
-/** Looks a key up in the current table, falling back to English; numbers are looked up as text. */
-export const t = (key: TranslationKey | string | number, values?: Record<string, unknown>): string =>
-  i18n.t(String(key), values);
+// Own-property check: a key such as "constructor" must not reach Object.prototype.
+const textOf = (table: Table, key: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-export type { TranslationKey };
+/**
+ * Looks a key up in the current table, then in English; numbers (response codes) are looked up as text.
+ * A key neither table holds shows as the key itself, untouched.
+ */
+export const t = (key: TranslationKey | SupplementKey | string | number, values?: TranslationValues): string => {
+  const name = String(key);
+  const text = textOf(translations[getLocale()], name) ?? textOf(translations.en, name);
+  return text === undefined ? name : interpolate(text, values);
+};
+
+export type { TranslationKey, SupplementKey };

@@ -1,0 +1,158 @@
+import { en } from './en';
+import { getLocale, i18n, installTranslations, setLocale, t, translations } from './index';
+import { pt } from './pt';
+import { supplementEn, supplementPt } from './supplementTexts';
+
+type Table = Readonly<Record<string, string>>;
+
+const ENGLISH_ONLY = ['2', 'requireWithDrawForm', 'cashoutOver2500', 'enterVirn', 'enterSerial', 'errorVirn', 'errorSerial'];
+
+const keysOf = (table: Table): string[] => Object.keys(table);
+const placeholdersOf = (text: string): string[] => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((match) => match[1]).sort();
+const countOf = (text: string, character: string): number => text.split(character).length - 1;
+const responseCodesOf = (table: Table): string[] => keysOf(table).filter((key) => /^\d{5}$/.test(key)).sort();
+
+const tables: [string, Table][] = [
+  ['en', en],
+  ['pt', pt],
+];
+
+describe('translation tables', () => {
+  it('holds 605 English entries: 545 word keys, 53 response codes, the state and currency keys', () => {
+    const keys = keysOf(en);
+    expect(keys).toHaveLength(605);
+    expect(keys.filter((key) => !/^\d+$/.test(key))).toHaveLength(545);
+    expect(responseCodesOf(en)).toHaveLength(53);
+    expect(keys.filter((key) => /^\d{1,3}$/.test(key)).sort()).toEqual(['10', '104', '11', '2', '370', '840', '9']);
+  });
+
+  it('holds 598 Tetum entries: exactly the English keys less the seven English-only ones', () => {
+    expect(keysOf(pt)).toHaveLength(598);
+    expect(keysOf(pt).sort()).toEqual(keysOf(en).filter((key) => !ENGLISH_ONLY.includes(key)).sort());
+  });
+
+  it('holds the same 53 response codes in both tables, "00000" among them', () => {
+    expect(responseCodesOf(pt)).toEqual(responseCodesOf(en));
+    expect(responseCodesOf(en)).toContain('00000');
+  });
+
+  it('gives each key the same placeholder names, line breaks and tabs in both tables', () => {
+    const englishText: Table = en;
+    const differing = keysOf(pt).filter((key) => {
+      const english = englishText[key];
+      const tetum = (pt as Table)[key];
+      return (
+        placeholdersOf(english).join() !== placeholdersOf(tetum).join() ||
+        countOf(english, '\n') !== countOf(tetum, '\n') ||
+        countOf(english, '\t') !== countOf(tetum, '\t')
+      );
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('has 19 English keys holding 21 placeholders', () => {
+    const withPlaceholders = Object.values(en as Table).filter((text) => placeholdersOf(text).length > 0);
+    expect(withPlaceholders).toHaveLength(19);
+    expect(withPlaceholders.flatMap(placeholdersOf)).toHaveLength(21);
+  });
+
+  it.each(tables)('has no empty text in the %s table', (_locale, table) => {
+    expect(keysOf(table).filter((key) => table[key].trim() === '')).toEqual([]);
+  });
+
+  it('keeps the screen-only keys out of both tables proper and in both locales', () => {
+    const screenKeys = keysOf(supplementEn);
+    expect(screenKeys.sort()).toEqual(['dataNotFound', 'notifications', 'photoID', 'search']);
+    expect(keysOf(supplementPt).sort()).toEqual(screenKeys);
+    expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
+    expect(keysOf(translations.en)).toHaveLength(609);
+    expect(keysOf(translations.pt)).toHaveLength(602);
+  });
+});
+
+describe('t', () => {
+  afterEach(() => setLocale('en'));
+
+  it.each<[string, 'en' | 'pt', string | number, Record<string, string | number | null> | undefined, string]>([
+    ['an English-only key in Tetum falls back to English', 'pt', 'enterVirn', undefined, 'Enter VIRN Number'],
+    ['a Tetum key shows its Tetum text', 'pt', 'cancel', undefined, pt.cancel],
+    ['an English key in English', 'en', 'cancel', undefined, 'Cancel'],
+    [
+      'a response code with its placeholder filled',
+      'en',
+      '10540',
+      { phoneNumber: '76123456' },
+      'The phone number 76123456 is not Orvando subscriber, please try another one.',
+    ],
+    ['a response code given as a number', 'en', 10532, undefined, 'Transaction time out.'],
+    ['a response code given as a number, in Tetum', 'pt', 10532, undefined, pt['10532']],
+    ['a state key given as a number, English only', 'pt', 2, undefined, 'Try again'],
+    [
+      'a text that keeps its line break',
+      'en',
+      'phoneTheSame',
+      { phoneNumber: '76123456' },
+      "You can't make transactions for yourself.\nPhone number: 76123456",
+    ],
+    ['a screen-only key in English', 'en', 'search', undefined, 'Search'],
+    ['a screen-only key in Tetum', 'pt', 'search', undefined, supplementPt.search],
+  ])('%s', (_title, locale, key, values, expected) => {
+    setLocale(locale);
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it.each<[string, string | number]>([
+    ['an unknown response code as text', '12345'],
+    ['an unknown response code as a number', 12345],
+    ['an unknown word key', 'noSuchKey'],
+    ['a key with dots', 'ok.length'],
+    ['a key that holds a placeholder', 'Hello {{name}}'],
+    ['a name of Object.prototype', 'constructor'],
+    ['another name of Object.prototype', '__proto__'],
+  ])('shows %s as the key itself in both locales', (_title, key) => {
+    expect(t(key, { name: 'x' })).toBe(String(key));
+    setLocale('pt');
+    expect(t(key, { name: 'x' })).toBe(String(key));
+  });
+
+  it.each<[string, Record<string, string | number | null | undefined> | undefined, string]>([
+    ['no values at all', undefined, 'The phone number  is . You are not allowed to do this transaction!'],
+    ['one value left out', { phoneNumber: '76123456' }, 'The phone number 76123456 is . You are not allowed to do this transaction!'],
+    [
+      'a null and an undefined value',
+      { phoneNumber: null, accountState: undefined },
+      'The phone number  is . You are not allowed to do this transaction!',
+    ],
+    ['the number 0', { phoneNumber: 0, accountState: 'LOCKED' }, 'The phone number 0 is LOCKED. You are not allowed to do this transaction!'],
+    [
+      'values that look like placeholders or replacement patterns',
+      { phoneNumber: '{{accountState}}', accountState: '$& $1' },
+      'The phone number {{accountState}} is $& $1. You are not allowed to do this transaction!',
+    ],
+  ])('fills placeholders with %s', (_title, values, expected) => {
+    expect(t('mesErrorStateAccount', values)).toBe(expected);
+  });
+
+  it('reports the locale it was given', () => {
+    setLocale('pt');
+    expect(getLocale()).toBe('pt');
+    setLocale('en');
+    expect(getLocale()).toBe('en');
+  });
+});
+
+describe('the i18n-js instance', () => {
+  beforeAll(installTranslations);
+  afterEach(() => setLocale('en'));
+
+  it('never splits a key at its dots and answers a missing key with the key', () => {
+    // Split at the dot, this would reach the length of the text of `ok`.
+    expect(i18n.t('ok.length')).toBe('ok.length');
+  });
+
+  it('falls back to English and leaves a missing placeholder empty', () => {
+    setLocale('pt');
+    expect(i18n.t('enterVirn')).toBe('Enter VIRN Number');
+    expect(i18n.t('verificationCodeSentTo')).toBe(pt.verificationCodeSentTo.replace('{{phone}}', ''));
+  });
+});
