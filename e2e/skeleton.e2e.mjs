@@ -34,7 +34,7 @@ const storedEntry = async (page) => {
 test('a fresh profile opens on the intro screen', async () => {
   await sandbox.reset();
   const { page, context, errors } = await openApp(browser);
-  await page.getByTestId('placeholder-intro').waitFor();
+  await page.getByTestId('screen-intro').waitFor();
   await page.getByText('intro', { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
@@ -43,7 +43,7 @@ test('a fresh profile opens on the intro screen', async () => {
 test('the stored entry holds the signed-out slices enciphered and the language in clear', async () => {
   await sandbox.reset();
   const { page, context } = await openApp(browser);
-  await page.getByTestId('placeholder-intro').waitFor();
+  await page.getByTestId('screen-intro').waitFor();
   const text = await storedEntry(page);
   const entry = JSON.parse(text);
 
@@ -64,13 +64,13 @@ test('the stored entry holds the signed-out slices enciphered and the language i
 
 test('a screen named in the address opens over the root and its back arrow returns to it', async () => {
   await sandbox.reset();
-  const { page, context, errors } = await openApp(browser, { screen: 'about' });
-  const about = page.getByTestId('placeholder-about');
+  const { page, context, errors } = await openApp(browser, { screen: 'myCommission' });
+  const about = page.getByTestId('placeholder-myCommission');
   await about.waitFor();
-  assert.equal(await page.getByTestId('placeholder-intro').count(), 1, 'the root was not launched under the screen');
+  assert.equal(await page.getByTestId('screen-intro').count(), 1, 'the root was not launched under the screen');
 
   await about.getByRole('button', { name: 'back' }).click();
-  await page.getByTestId('placeholder-intro').waitFor();
+  await page.getByTestId('screen-intro').waitFor();
   await about.waitFor({ state: 'hidden' });
   assert.deepEqual(errors, []);
   await context.close();

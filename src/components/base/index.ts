@@ -1,2 +1,3 @@
 export { Text } from './Text';
 export { TextInput } from './TextInput';
+export { TImage, TPressable, TScrollView, TText, TTextInput, TTouchable, TView } from './Themed';

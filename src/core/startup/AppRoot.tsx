@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { NavigationRoot } from '@/platform/navigation';
 import { store } from '@/core/store';
+import { FontGate } from '@/core/theme';
 
 export function AppRoot() {
   return (
@@ -13,8 +14,11 @@ export function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <StatusBar style="light" />
-          <NavigationRoot />
-          <AlertHost />
+          {/* The first screen is drawn in the app's typeface, never in a fallback that then jumps. */}
+          <FontGate>
+            <NavigationRoot />
+            <AlertHost />
+          </FontGate>
         </View>
       </SafeAreaProvider>
     </Provider>

@@ -1,8 +1,23 @@
-// The class-string style sheet; built once at start-up before any screen is registered.
-let built = false;
-
-export const buildThemes = (): void => {
-  built = true;
-};
-
-export const areThemesBuilt = (): boolean => built;
+export { colors, isColorName, type ColorName } from './colors';
+export { fontFamilys, fontSources } from './fonts';
+export { FontGate } from './FontGate';
+export { appStyleNoNavBar } from './navigatorStyle';
+export { areThemesBuilt, buildThemes, clsParseCount, resolveCls, type ClsObject, type ClsStyle, type ClsValue } from './sheet';
+export { withThemes, type ThemedProps } from './withThemes';
+export { BoxShadow, shadowStyle, type ShadowSetting } from './BoxShadow';
+export { Icon, type IconProps } from './Icon';
+export { glyphMap, glyphNames, isGlyphName, type GlyphName } from './glyphs';
+export { images, type ImageName } from './images';
+export {
+  BOTTOM_SPACE,
+  STATUS_BAR_HEIGHT,
+  derivePlatformInfo,
+  isIOS,
+  isIphone5,
+  isIphoneX,
+  isIphoneXSMax,
+  platformInfo,
+  smallerThanIp5,
+  type PlatformInfo,
+} from './platformInfo';
+export { deviceHeight, deviceWidth, makeHitSlop, screenMetrics, type HitSlop } from './screenMetrics';

@@ -33,9 +33,14 @@ const drawRegistered = (name: string, props: ScreenProps) => {
   return component ? createElement(component, props) : null;
 };
 
+// Each route is marked with its registry name, so browser tests can tell which screen shows.
 function RouteScreen({ route }: RouteScreenProps) {
   const navigator = useMemo(() => makeNavigator(route.key, route.name), [route.key, route.name]);
-  return drawRegistered(route.name, { ...passPropsOf(route.params), navigator });
+  return (
+    <View style={styles.fill} testID={`screen-${route.name}`}>
+      {drawRegistered(route.name, { ...passPropsOf(route.params), navigator })}
+    </View>
+  );
 }
 
 const routeOptions = ({ route }: RouteScreenProps): NativeStackNavigationOptions => {

@@ -1,0 +1,21 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fontSources } from './fonts';
+
+/**
+ * Draws its children once the app's fonts are loaded, a blank view until then. A font
+ * that fails to load must not keep the app blank: the text then shows in the system face.
+ */
+// The general icon font too, so the first screen's arrows do not pop in after its text.
+const gateFonts = { ...fontSources, ...Ionicons.font };
+
+export function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(gateFonts);
+  if (!loaded && !error) return <View style={styles.blank} testID="font-gate" />;
+  return children;
+}
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,81 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, type ComponentProps } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { colors } from './colors';
+import { glyphs, isGlyphName, type GlyphShape } from './glyphs';
+import { generalGlyphName } from './iconAliases';
+import { resolveCls, type ClsValue } from './sheet';
+
+export type IconProps = {
+  name: string;
+  size?: number;
+  color?: string;
+  cls?: ClsValue;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+} & Omit<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color' | 'style'>;
+
+const DEFAULT_SIZE = 20;
+const STROKE = 1.8;
+
+const drawShape = (shape: GlyphShape, index: number, color: string) => {
+  switch (shape.kind) {
+    case 'line':
+      return (
+        <Path key={index} d={shape.d} fill="none" stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />
+      );
+    case 'fill':
+      return <Path key={index} d={shape.d} fill={color} />;
+    case 'ring':
+      return <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} fill="none" stroke={color} strokeWidth={STROKE} />;
+    case 'dot':
+      return <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} fill={color} />;
+  }
+};
+
+/**
+ * The app's icon: a glyph of our own set when `name` is one of it, else the general
+ * font's glyph of that name (older names included). Size and colour may come from `cls`.
+ */
+function IconBase({ name, size, color, cls, style, testID, accessibilityLabel, ...rest }: IconProps) {
+  const clsStyle = resolveCls(cls);
+  const drawSize = size ?? (typeof clsStyle.fontSize === 'number' ? clsStyle.fontSize : DEFAULT_SIZE);
+  const drawColor = color ?? (typeof clsStyle.color === 'string' ? clsStyle.color : colors.black);
+
+  if (isGlyphName(name)) {
+    return (
+      <Svg
+        width={drawSize}
+        height={drawSize}
+        viewBox="0 0 24 24"
+        style={[clsStyle, style] as StyleProp<ViewStyle>}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+      >
+        {glyphs[name].map((shape, index) => drawShape(shape, index, drawColor))}
+      </Svg>
+    );
+  }
+
+  const general = generalGlyphName(name, Ionicons.glyphMap);
+  if (!general) {
+    // A name neither set knows: keep the space so the layout holds, draw nothing.
+    return <View testID={testID} style={[{ width: drawSize, height: drawSize }, clsStyle, style] as StyleProp<ViewStyle>} />;
+  }
+  return (
+    <Ionicons
+      {...rest}
+      name={general as ComponentProps<typeof Ionicons>['name']}
+      size={drawSize}
+      color={drawColor}
+      style={[clsStyle, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export const Icon = memo(IconBase);
