@@ -4,6 +4,8 @@ export const supplementEn = {
   dataNotFound: 'Data not found',
   notifications: 'Notifications',
   photoID: 'Photo ID',
+  // The date range filter refuses a start after the end with this notice.
+  startDateAfterEndDate: 'The start date cannot be later than the end date.',
 } as const;
 
 export type SupplementKey = keyof typeof supplementEn;
@@ -13,4 +15,5 @@ export const supplementPt = {
   dataNotFound: 'La hetan dadus',
   notifications: 'Notifikasaun sira',
   photoID: 'Foto ID',
+  startDateAfterEndDate: 'Data hahú labele liu data remata.',
 } satisfies Record<SupplementKey, string>;

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
+
+import { TText, TTextInput, TTouchable, TView } from '@/components/base';
+import type { FieldInput, FieldProps } from '@/core/form';
+import { t } from '@/core/i18n';
+import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
+
+import { checkMaxLength, cleanTypedAmount, settledAmount } from './moneyText';
+import type { TextKey } from './types';
+
+export type MoneyFieldProps = FieldProps<string> & {
+  label?: TextKey;
+  placeholder?: TextKey;
+  /** The clear icon; callers empty the field (without it the icon empties the field itself). */
+  onIconPress?: (input: FieldInput<string>) => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  containerCls?: ClsValue;
+  /** Accepted and ignored: the amount always takes at most 7 characters on the numeric keyboard. */
+  maxLength?: number;
+  keyboardType?: string;
+};
+
+/** The amount input of every money form; the field is always named "money". */
+export function MoneyField({ input, meta, label, placeholder, onIconPress, returnKeyType = 'done', containerCls }: MoneyFieldProps) {
+  const { onChange } = input;
+  const text = typeof input.value === 'string' ? input.value : String(input.value ?? '');
+  const [labelShown, setLabelShown] = useState(false);
+  const wasActive = useRef(meta.active);
+
+  // Leaving the field writes the amount with two decimals.
+  useEffect(() => {
+    if (wasActive.current && !meta.active) {
+      const settled = settledAmount(text);
+      if (settled !== text) onChange(settled);
+    }
+    wasActive.current = meta.active;
+  }, [meta.active, text, onChange]);
+
+  const focus = () => {
+    setLabelShown(true);
+    input.onFocus();
+  };
+  const leave = () => {
+    setLabelShown(false);
+    input.onBlur();
+  };
+
+  const hasValue = text !== '';
+  const highlighted = meta.active || (Boolean(meta.error) && meta.touched);
+  const showError = Boolean(meta.error) && (hasValue || meta.visited);
+
+  return (
+    <TView cls={containerCls}>
+      {label && (labelShown || hasValue) ? <TText cls="f-12 ff-regular placeHolder">{t(label)}</TText> : null}
+      <TView cls="flx-row aic" style={[styles.row, { borderBottomColor: highlighted ? colors.orange : colors.border }]}>
+        <TTextInput
+          accessibilityLabel={label ? t(label) : 'amount'}
+          cls="flx-i ff-regular black"
+          style={[styles.input, { fontSize: hasValue ? 16 : 14 }]}
+          value={text}
+          onChangeText={(typed) => onChange(cleanTypedAmount(typed))}
+          onFocus={focus}
+          onBlur={leave}
+          placeholder={placeholder ? t(placeholder) : undefined}
+          placeholderTextColor={colors.placeHolder}
+          maxLength={checkMaxLength}
+          keyboardType="numeric"
+          returnKeyType={returnKeyType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          secureTextEntry={false}
+          underlineColorAndroid="transparent"
+        />
+        {hasValue ? (
+          <TTouchable
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            hitSlop={makeHitSlop(8)}
+            cls="mh-6"
+            onPress={() => (onIconPress ? onIconPress(input) : onChange(''))}
+          >
+            <Icon name="md-close" size={18} color={colors.placeHolder} />
+          </TTouchable>
+        ) : null}
+        <TText cls="f-14 ff-regular placeHolder">USD</TText>
+      </TView>
+      {showError && meta.error ? <TText cls="f-12 ff-regular red mt-4">{t(meta.error)}</TText> : null}
+    </TView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderBottomWidth: 1, minHeight: 40 },
+  input: { paddingVertical: 8 },
+});

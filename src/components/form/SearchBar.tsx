@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TTextInput, TTouchable, TView } from '@/components/base';
+import { t } from '@/core/i18n';
+import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
+import { removePattern } from '@/core/validation';
+
+import type { TextKey } from './types';
+
+export type SearchBarProps = {
+  /** Called with the shown text after every change, and with the empty text when cleared. */
+  search: (text: string) => void;
+  placeholder?: TextKey;
+  autoFocus?: boolean;
+  /** Keep every typed character (the contact picker); otherwise letters, digits and spaces only. */
+  isContact?: boolean;
+  containerCls?: ClsValue;
+};
+
+/** A free search line outside any form. */
+export function SearchBar({ search, placeholder, autoFocus = false, isContact = false, containerCls }: SearchBarProps) {
+  const [text, setText] = useState('');
+
+  const changeText = (typed: string) => {
+    const shown = isContact ? typed : removePattern('CHARACTER_NAME_PATTERN', typed);
+    setText(shown);
+    search(shown);
+  };
+
+  const clear = () => {
+    setText('');
+    search('');
+  };
+
+  return (
+    <TView cls={['flx-row aic bg-white ph-15', containerCls]} style={styles.bar}>
+      <TTextInput
+        accessibilityLabel={placeholder ? t(placeholder) : 'search'}
+        cls="flx-i f-14 ff-regular black"
+        style={styles.input}
+        value={text}
+        onChangeText={changeText}
+        onBlur={() => setText((shown) => shown.trim())}
+        placeholder={placeholder ? t(placeholder) : undefined}
+        placeholderTextColor={colors.placeHolder}
+        autoFocus={autoFocus}
+        maxLength={30}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+        underlineColorAndroid="transparent"
+      />
+      {text !== '' ? (
+        <TTouchable accessibilityRole="button" accessibilityLabel="clear search" hitSlop={makeHitSlop(10)} cls="mh-6" onPress={clear}>
+          <Icon name="ios-close" size={24} color={colors.placeHolder} />
+        </TTouchable>
+      ) : null}
+      <Icon name="ios-search" size={20} color={colors.placeHolder} />
+    </TView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  input: { paddingVertical: 8 },
+});

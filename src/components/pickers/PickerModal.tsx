@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TView } from '@/components/base';
+import { colors } from '@/core/theme';
+
+type Props = {
+  isVisible: boolean;
+  /** A tap outside the box or the back button. */
+  onClose: () => void;
+  children?: ReactNode;
+  boxStyle?: StyleProp<ViewStyle>;
+};
+
+/** A white box over a dimmed backdrop. */
+export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <TView cls="flx-i aic jcc">
+        <Pressable testID="modal-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <TView cls="bg-white" style={[styles.box, boxStyle]}>
+          {children}
+        </TView>
+      </TView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.backDrop },
+  box: { width: '90%', borderRadius: 8, overflow: 'hidden' },
+});
