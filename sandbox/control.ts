@@ -4,6 +4,8 @@ import { clearFaults, setFaults } from './faults';
 import { clearRecorded, recordedRequests } from './recorder';
 import { resetWorld } from './world';
 import type { Fault } from './types';
+import { findAgentByPhone, issueSession } from './core/accounts';
+import { currentOtp } from './core/otp';
 
 const CONTROL = '/__sandbox/';
 
@@ -52,5 +54,32 @@ addRoute({
     clearFaults();
     clearRecorded();
     return json({ ok: true });
+  },
+});
+
+/** The code last sent to a phone; the only place a one-time code can be read. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/otp',
+  handle: (request) => {
+    const otp = currentOtp(request.query.get('phone') ?? '');
+    return otp ? json({ otp }) : json({ error: 'no code for this phone' }, 404);
+  },
+});
+
+/** A session token for a seeded agent, so tests can act signed in. */
+addRoute({
+  method: 'POST',
+  path: '/__sandbox/session',
+  handle: (request) => {
+    let phone: unknown;
+    try {
+      phone = (JSON.parse(request.text || '{}') as { phone?: unknown }).phone;
+    } catch {
+      return json({ error: 'body must be JSON' }, 400);
+    }
+    const agent = typeof phone === 'string' ? findAgentByPhone(phone) : undefined;
+    if (!agent) return json({ error: 'no such agent' }, 404);
+    return json({ token: issueSession(agent), phoneNumber: agent.phoneNumber });
   },
 });

@@ -15,13 +15,20 @@ export type Agent = {
   paperNumber?: string;
   customerGender?: string;
   transactionDescription?: string;
+  /** The language the agent last chose, "en_US" or "te_TL". */
+  language?: string;
+  currencyCode?: string;
   [field: string]: unknown;
 };
+
+export type OtpBinding = { transactionCode: string; expiresAt: number };
 
 export type World = {
   agents: Agent[];
   /** One-time codes by phone number; readable only through the control address. */
   otps: Map<string, string>;
+  /** What each kept code was asked for and until when it is good, by phone number. */
+  otpBindings: Map<string, OtpBinding>;
   /** Session tokens to the phone number they were issued for. */
   sessions: Map<string, string>;
   /** Any other per-operation state, by name. */
@@ -48,6 +55,7 @@ const seedAgents = (): Agent[] =>
 const seed = (): World => ({
   agents: seedAgents(),
   otps: new Map(),
+  otpBindings: new Map(),
   sessions: new Map(),
   extra: new Map(),
 });

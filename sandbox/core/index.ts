@@ -1,2 +1,8 @@
 // Every module here registers its operations or routes when imported.
 import './sendRequest';
+import './otp';
+import './balance';
+import './fees';
+import './account';
+import './access';
+import './signin';

@@ -40,7 +40,7 @@ export type Settings = {
 export const readSettings = (): Settings => {
   const origin = sandboxOrigin();
   return {
-    API_URI: orDefault(process.env.EXPO_PUBLIC_API_URI, origin),
+    API_URI: orDefault(process.env.EXPO_PUBLIC_API_URI, `${origin}/sendRequest`),
     API_GET: orDefault(process.env.EXPO_PUBLIC_API_GET, origin),
     API_UPLOAD: orDefault(process.env.EXPO_PUBLIC_API_UPLOAD, `${origin}/mobile/v2.1/upload`),
     media_url: orDefault(process.env.EXPO_PUBLIC_MEDIA_URL, `${origin}/mobile/v2.1/download/`),

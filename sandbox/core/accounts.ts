@@ -1,0 +1,62 @@
+import { randomBytes } from 'node:crypto';
+
+import { world, type Agent } from '../world';
+
+import { failed, passed, type Checked } from './codes';
+import { F, fieldText, type CoreRequest } from './protocol';
+
+const COUNTRY_CODE = '670';
+export const ACTIVE = 1;
+
+/** The 8-digit national form of a phone as typed ("+670…", "670…", "0…" or bare). */
+export const nationalNumber = (phone: string): string => {
+  let text = phone.trim().replace(/^\+/, '');
+  if (text.startsWith(COUNTRY_CODE) && text.length > 8) text = text.slice(COUNTRY_CODE.length);
+  if (text.startsWith('0') && text.length === 9) text = text.slice(1);
+  return text;
+};
+
+export const findAgentByPhone = (phone: string | undefined): Agent | undefined => {
+  if (!phone) return undefined;
+  const wanted = nationalNumber(phone);
+  return world.agents.find((agent) => nationalNumber(agent.phoneNumber) === wanted);
+};
+
+export const findAgentByPan = (pan: string | undefined): Agent | undefined =>
+  pan ? world.agents.find((agent) => agent.pan === pan) : undefined;
+
+/** The agent a message speaks for: by its PAN, else by its phone. */
+export const agentOfRequest = (request: CoreRequest): Agent | undefined =>
+  findAgentByPan(fieldText(request, F.PAN)) ?? findAgentByPhone(fieldText(request, F.PHONE_NUMBER));
+
+/** A new session token for an agent's phone; tokens are never printed. */
+export const issueSession = (agent: Agent): string => {
+  const token = randomBytes(24).toString('hex');
+  world.sessions.set(token, agent.phoneNumber);
+  return token;
+};
+
+/**
+ * The agent of the message's session token. The token must exist and belong to the
+ * account the message names (by PAN, else by phone); anything else is "99998".
+ */
+export const sessionAgent = (request: CoreRequest): Checked<Agent> => {
+  const token = fieldText(request, F.TOKEN);
+  const phone = token ? world.sessions.get(token) : undefined;
+  const agent = findAgentByPhone(phone);
+  if (!agent) return failed('99998');
+  const named = agentOfRequest(request);
+  if (named && named !== agent) return failed('99998');
+  return passed(agent);
+};
+
+/** The account a message names, which must be a known, active agent. */
+export const activeAgent = (request: CoreRequest): Checked<Agent> => {
+  const agent = agentOfRequest(request);
+  if (!agent) return failed('10114');
+  if (agent.accountStatus !== ACTIVE) return failed('10113');
+  return passed(agent);
+};
+
+export const checkPin = (agent: Agent, request: CoreRequest): Checked<Agent> =>
+  fieldText(request, F.PIN) === agent.pin ? passed(agent) : failed('10155');
