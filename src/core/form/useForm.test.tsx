@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base';
@@ -58,7 +58,29 @@ function Flow(props: { onSubmit: (values: Partial<Values>) => void; destroyOnUnm
   );
 }
 
+function FocusedOnMount({ input }: FieldProps<string>) {
+  const { onFocus } = input;
+  // An autofocused field reports its focus from its own mount effect, before the form's.
+  useEffect(() => onFocus(), [onFocus]);
+  return <TextInput accessibilityLabel={input.name} value={input.value} onChangeText={input.onChange} />;
+}
+
+function AutofocusForm() {
+  const form = useForm<Values>('Autofocus', { initialValues: { phone: '75123456' } });
+  return (
+    <FormProvider form={form}>
+      <Field name="phone" component={FocusedOnMount} />
+    </FormProvider>
+  );
+}
+
 describe('named forms', () => {
+  it('keeps its initial values when a field acts before the form is set up', () => {
+    const { store } = renderWithStore(<AutofocusForm />);
+    expect(screen.getByDisplayValue('75123456')).toBeTruthy();
+    expect(store.getState().form.Autofocus).toMatchObject({ values: { phone: '75123456' }, active: 'phone' });
+  });
+
   it('starts from its initial values, validates and refuses to submit while invalid, touching every field', () => {
     const onSubmit = jest.fn();
     const { store } = renderWithStore(<Flow onSubmit={onSubmit} />);

@@ -115,17 +115,30 @@ export function useForm<V extends FormValues>(name: string, options: UseFormOpti
     };
   }, []);
 
-  const operations = useMemo(
-    () => ({
-      change: <K extends keyof V & string>(field: K, value: V[K]) => dispatch(changeField(name, field, value)),
-      focus: (field: string) => dispatch(focusField(name, field)),
-      blur: (field: string) => dispatch(blurField(name, field)),
+  const operations = useMemo(() => {
+    // A child's effects run before the form's own: an autofocused field can act before
+    // the set-up effect, so every field action sets the form up first with its first values.
+    const ensureForm = () => {
+      if (!store.getState().form[name]) dispatch(initializeForm(name, firstValues));
+    };
+    return {
+      change: <K extends keyof V & string>(field: K, value: V[K]) => {
+        ensureForm();
+        dispatch(changeField(name, field, value));
+      },
+      focus: (field: string) => {
+        ensureForm();
+        dispatch(focusField(name, field));
+      },
+      blur: (field: string) => {
+        ensureForm();
+        dispatch(blurField(name, field));
+      },
       initialize: (next: Partial<V>) => dispatch(initializeForm(name, next)),
       reset: () => dispatch(resetForm(name)),
       destroy: () => dispatch(destroyForm(name)),
-    }),
-    [dispatch, name],
-  );
+    };
+  }, [dispatch, store, name, firstValues]);
 
   return useMemo<FormApi<V>>(() => {
     const invalid = hasErrors(errors);
