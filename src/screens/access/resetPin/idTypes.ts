@@ -1,0 +1,30 @@
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { t } from '@/core/i18n';
+
+export type IdNumberField = 'eletoralCardIDNumber' | 'biCardIDNumber' | 'passportIDNumber';
+export type IdCode = 'PPID' | 'PPBC' | 'PPRT';
+
+export type IdType = {
+  id: number;
+  name: string;
+  code: IdCode;
+  field: IdNumberField;
+  maxLength: number;
+  keyboardType: KeyboardTypeOptions;
+};
+
+export const ID_NUMBER_FIELDS: readonly IdNumberField[] = ['eletoralCardIDNumber', 'biCardIDNumber', 'passportIDNumber'];
+
+/** The identity documents, named in the current language (the screen builds it once, when created). */
+export const makeListIDType = (): IdType[] => [
+  { id: 1, name: t('eletoralCard'), code: 'PPID', field: 'eletoralCardIDNumber', maxLength: 9, keyboardType: 'phone-pad' },
+  { id: 2, name: t('biCard'), code: 'PPBC', field: 'biCardIDNumber', maxLength: 17, keyboardType: 'default' },
+  { id: 3, name: t('passport'), code: 'PPRT', field: 'passportIDNumber', maxLength: 20, keyboardType: 'default' },
+];
+
+/** What typing leaves of an ID number: no whitespace, digits only on an electoral card, upper case. */
+export const cleanIdNumber = (code: IdCode | undefined, text: string): string => {
+  const compact = text.replace(/\s/g, '');
+  return (code === 'PPID' ? compact.replace(/\D/g, '') : compact).toUpperCase();
+};

@@ -1,0 +1,39 @@
+import { cleanIdNumber, makeListIDType } from './idTypes';
+import { validateForgotPin, validateNewPin } from './resetPinValidation';
+
+const [eletoral, bi, passport] = makeListIDType();
+
+describe('validateForgotPin', () => {
+  it.each([
+    ['an empty phone and no type', {}, { phoneNumber: 'phoneInvalid', idType: 'idType' }],
+    ['a seven-digit phone', { phoneNumber: '7550000', idType: eletoral, eletoralCardIDNumber: '1' }, { phoneNumber: 'phoneInvalid' }],
+    ['an electoral card without number', { phoneNumber: '75500003', idType: eletoral }, { eletoralCardIDNumber: 'enterIDNumber' }],
+    ['an identity card of 16 characters', { phoneNumber: '75500003', idType: bi, biCardIDNumber: 'A'.repeat(16) }, { biCardIDNumber: 'idNumAccept17Digits' }],
+    ['an identity card with a sign', { phoneNumber: '75500003', idType: bi, biCardIDNumber: 'A-'.padEnd(17, 'B') }, { biCardIDNumber: 'idNumNotCorrect' }],
+    ['a passport with a dot', { phoneNumber: '75500003', idType: passport, passportIDNumber: 'P.1' }, { passportIDNumber: 'idIsInvalid' }],
+    ['a passport without number', { phoneNumber: '75500003', idType: passport }, { passportIDNumber: 'enterIDNumber' }],
+    ['a valid identity card', { phoneNumber: '67075500003', idType: bi, biCardIDNumber: 'BI0000000550003AB' }, {}],
+  ])('%s', (_title, values, errors) => {
+    expect(validateForgotPin(values)).toEqual(errors);
+  });
+});
+
+describe('validateNewPin', () => {
+  it.each([
+    ['all empty', ['', '', ''], { otp: 'otpInvalid', enterPin: 'pinInvalid', reEnterPin: 'confirmPINInvalid' }],
+    ['five-digit code', ['12345', '123456', '123456'], { otp: 'otpInvalid' }],
+    ['different PINs pass the field rules', ['123456', '111111', '222222'], {}],
+  ])('%s', (_title, [otp, enterPin, reEnterPin], errors) => {
+    expect(validateNewPin({ otp, enterPin, reEnterPin })).toEqual(errors);
+  });
+});
+
+describe('cleanIdNumber', () => {
+  it.each([
+    ['an electoral card keeps digits only', 'PPID', ' 55a0 001-', '550001'],
+    ['an identity card loses spaces and goes upper case', 'PPBC', 'bi 00 ab', 'BI00AB'],
+    ['a passport goes upper case', 'PPRT', 'p_55 x', 'P_55X'],
+  ] as const)('%s', (_title, code, typed, kept) => {
+    expect(cleanIdNumber(code, typed)).toBe(kept);
+  });
+});
