@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import { isControlPath } from './control';
 import './core';
+import './media';
+import './sessionDocument';
 import { findRoute } from './routes';
 import { record } from './recorder';
 import { serveStatic } from './static';

@@ -1,23 +1,42 @@
 import { makePlaceholderScreen as placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenComponent } from '@/platform/navigation';
+import { VerifyOtpScreen } from '@/components/otp/VerifyOtpScreen';
+import { TransactionResultDetailScreen } from '@/components/result/TransactionResultDetailScreen';
+import { InAppBanner } from '@/components/banner/InAppBanner';
+import { PhotoViewerScreen } from '@/components/photos/PhotoViewerScreen';
+import { ImagePickerTestScreen } from '@/components/photos/ImagePickerTestScreen';
+import { ContactPickerScreen } from '@/components/contact/ContactPickerScreen';
+import { ScanCodeScreen } from '@/screens/services/scanQRCode/ScanCodeScreen';
+import { ActivationPhoneScreen } from '@/screens/access/activation/ActivationPhoneScreen';
+import { ActivationPinScreen } from '@/screens/access/activation/ActivationPinScreen';
+import { ForgotPinScreen } from '@/screens/access/resetPin/ForgotPinScreen';
+import { NewPinScreen } from '@/screens/access/resetPin/NewPinScreen';
+import { ChangePinScreen } from '@/screens/access/changePin/ChangePinScreen';
+import { AccountSecurity } from '@/screens/access/security/AccountSecurity';
+import { Login } from '@/screens/access/login/Login';
+import { OtpVerificationScreen } from '@/screens/access/otp/OtpVerificationScreen';
+import { IntroScreen } from '@/screens/access/intro/IntroScreen';
+import { AboutScreen } from '@/screens/home/about/AboutScreen';
+import { TermsScreen } from '@/screens/home/about/TermsScreen';
+import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
-  contact: placeholder('contact'),
-  verifyOtp: placeholder('verifyOtp'),
-  detail: placeholder('detail'),
-  photoView: placeholder('photoView'),
-  testPicker: placeholder('testPicker'),
-  notificationInApp: placeholder('notificationInApp'),
-  login: placeholder('login'),
-  optFirstLogin: placeholder('optFirstLogin'),
-  intro: placeholder('intro'),
-  stepActive1: placeholder('stepActive1'),
-  stepActive2: placeholder('stepActive2'),
-  forgotPIN: placeholder('forgotPIN'),
-  newPIN: placeholder('newPIN'),
-  changePassword: placeholder('changePassword'),
-  accountSecurity: placeholder('accountSecurity'),
+  contact: ContactPickerScreen,
+  verifyOtp: VerifyOtpScreen,
+  detail: TransactionResultDetailScreen,
+  photoView: PhotoViewerScreen,
+  testPicker: ImagePickerTestScreen,
+  notificationInApp: InAppBanner,
+  login: Login,
+  optFirstLogin: OtpVerificationScreen,
+  intro: IntroScreen,
+  stepActive1: ActivationPhoneScreen,
+  stepActive2: ActivationPinScreen,
+  forgotPIN: ForgotPinScreen,
+  newPIN: NewPinScreen,
+  changePassword: ChangePinScreen,
+  accountSecurity: AccountSecurity,
   tab: placeholder('tab'),
   tabHome: placeholder('tabHome'),
   myTransaction: placeholder('myTransaction'),
@@ -36,9 +55,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   tabQR: placeholder('tabQR'),
   generateQRCode: placeholder('generateQRCode'),
   genQRScreenResult: placeholder('genQRScreenResult'),
-  about: placeholder('about'),
-  term: placeholder('term'),
-  termCondition: placeholder('termCondition'),
+  about: AboutScreen,
+  term: TermsScreen,
+  termCondition: TermsAcceptanceScreen,
   cashout: placeholder('cashout'),
   cashIn: placeholder('cashIn'),
   transferAgent: placeholder('transferAgent'),
@@ -65,7 +84,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   listPackageData: placeholder('listPackageData'),
   packageDetail: placeholder('packageDetail'),
   billPayment: placeholder('billPayment'),
-  scanQRCode: placeholder('scanQRCode'),
+  scanQRCode: ScanCodeScreen,
   electricList: placeholder('electricList'),
   buyElectric: placeholder('buyElectric'),
   buySuccess: placeholder('buySuccess'),

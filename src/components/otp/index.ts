@@ -1,0 +1,3 @@
+export { OtpModal, type OtpModalHandle, type OtpModalProps } from './OtpModal';
+export { ResendOtpLink, type ResendOtpLinkProps } from './ResendOtpLink';
+export { VerifyOtpScreen } from './VerifyOtpScreen';

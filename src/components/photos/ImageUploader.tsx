@@ -1,0 +1,151 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { TImage, TTouchable } from '@/components/base';
+import { t } from '@/core/i18n';
+import { colors, images, type ClsValue } from '@/core/theme';
+import { alert } from '@/platform/alert';
+import { IS_IOS } from '@/platform/constants';
+import { imagePicker, type PickedImage } from '@/platform/media';
+import { uploader, type UploadTask } from '@/platform/upload';
+
+import { photoUploadRequest, uploadVerdict, type UploadResult } from './photoUploadRequest';
+
+export type ImageUploaderHandle = {
+  /** Uploads `picture`, or the picture held since the last pick when none is given. */
+  goRequestUpload: (picture?: PickedImage) => void;
+  /** Stops the running upload and forgets it; it ends silently. */
+  cancelUpload: () => void;
+};
+
+export type ImageUploaderProps = {
+  /** The folder of the upload. */
+  type?: string;
+  onSuccess?: (result: UploadResult) => void;
+  onError?: () => void;
+  onUploadProcessing?: () => void;
+  /** False: a picked picture is held for `goRequestUpload`. */
+  autoUpload?: boolean;
+  onGetImageSuccess?: (uri: string) => void;
+  enableUpload?: boolean;
+  containerCls?: ClsValue;
+  hasRef?: (instance: ImageUploaderHandle) => void;
+  ref?: Ref<ImageUploaderHandle>;
+};
+
+export const PERMISSION_DENIED_TITLE = 'Camera permission denied';
+const QUALITY = IS_IOS ? 0.7 : 0.9;
+
+/** The add-photo button: takes or chooses a picture and stores it on the media endpoint. */
+export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
+  const { enableUpload = true, containerCls } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [uploading, setUploading] = useState(false);
+  const held = useRef<PickedImage | undefined>(undefined);
+  const task = useRef<UploadTask | undefined>(undefined);
+  const picking = useRef(false);
+  const mounted = useRef(true);
+
+  const handle = useMemo<ImageUploaderHandle>(() => {
+    const failed = () => {
+      latest.current.onError?.();
+      alert(undefined, t('uploadImageFailed'));
+    };
+
+    const goRequestUpload = (picture?: PickedImage) => {
+      const image = picture ?? held.current;
+      if (!image || task.current) return;
+      setUploading(true);
+      const current = latest.current;
+      current.onUploadProcessing?.();
+      // Day and time are taken once, so an upload across midnight keeps its day.
+      const { request, directory, checkFileName } = photoUploadRequest(image, current.type ?? 'transaction', new Date());
+      const running = uploader.upload(request);
+      task.current = running;
+      void running.result.then((outcome) => {
+        // A cancelled upload was forgotten: nothing more is said about it.
+        if (task.current !== running || !mounted.current) return;
+        task.current = undefined;
+        setUploading(false);
+        if (outcome.kind === 'failed') {
+          failed();
+          return;
+        }
+        const verdict = uploadVerdict(outcome.text);
+        if (verdict === 'stored') latest.current.onSuccess?.({ uri: image.uri, directory, checkFileName });
+        else if (verdict === 'refused') latest.current.onError?.();
+        else failed();
+      });
+    };
+
+    const cancelUpload = () => {
+      const running = task.current;
+      task.current = undefined;
+      running?.cancel();
+      if (running && mounted.current) setUploading(false);
+    };
+
+    return { goRequestUpload, cancelUpload };
+  }, []);
+
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => {
+    mounted.current = true;
+    hasRef?.(handle);
+    return () => {
+      mounted.current = false;
+      const running = task.current;
+      task.current = undefined;
+      running?.cancel();
+    };
+    // Once, at mount: callers keep the instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle]);
+
+  const pick = async () => {
+    if (!enableUpload || uploading || picking.current) return;
+    picking.current = true;
+    const outcome = await imagePicker.pickImage({ quality: QUALITY });
+    picking.current = false;
+    if (!mounted.current) return;
+    if (outcome.kind === 'denied') {
+      alert(PERMISSION_DENIED_TITLE);
+      return;
+    }
+    if (outcome.kind !== 'picked') return;
+    if (latest.current.autoUpload === false) {
+      held.current = outcome.image;
+      latest.current.onGetImageSuccess?.(outcome.image.uri);
+      return;
+    }
+    handle.goRequestUpload(outcome.image);
+  };
+
+  const disabled = !enableUpload || uploading;
+  return (
+    <TTouchable
+      cls={['aic jcc', containerCls]}
+      style={styles.button}
+      disabled={disabled}
+      onPress={() => void pick()}
+      accessibilityRole="button"
+      accessibilityLabel="add photo"
+      accessibilityState={{ disabled, busy: uploading }}
+      testID="image-uploader"
+    >
+      {uploading ? (
+        <ActivityIndicator size="small" color={colors.blue} testID="image-uploader-busy" />
+      ) : (
+        <TImage source={images.add} cls="rm-contain" style={styles.picture} />
+      )}
+    </TTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 44, minHeight: 44 },
+  picture: { width: 32, height: 32 },
+});

@@ -1,0 +1,104 @@
+import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base';
+import { CODE_LENGTH } from '@/components/keypad/keypadKeys';
+import { NumericKeypad } from '@/components/keypad/NumericKeypad';
+import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { t } from '@/core/i18n';
+import { colors, deviceHeight, deviceWidth } from '@/core/theme';
+
+import { pinSheetHeight, type TransactionSummaryData } from './summaryRows';
+import { TransactionSummary } from './TransactionSummary';
+
+export type PinModalHandle = {
+  onOpen: () => void;
+  /** Hides the sheet and forgets the digits typed. */
+  onClose: () => void;
+};
+
+export type PinModalProps = {
+  /** The six-digit PIN, when the sixth digit is typed. */
+  onConfirm: (pin: string) => void;
+  /** The summary above the PIN entry; without it only the entry shows. */
+  dataShow?: TransactionSummaryData;
+  hasRef?: (instance: PinModalHandle) => void;
+  ref?: Ref<PinModalHandle>;
+  /** Every caller passes "center": the cells are centred. */
+  inputPosition?: string;
+  maxLength?: number;
+  isPin?: boolean;
+};
+
+/** The PIN sheet: the operation's summary, six cells that never show a digit, and the keypad. */
+export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
+  const [isVisible, setVisible] = useState(false);
+  const [value, setValue] = useState('');
+
+  const handle = useMemo<PinModalHandle>(
+    () => ({
+      onOpen: () => setVisible(true),
+      onClose: () => {
+        setVisible(false);
+        setValue('');
+      },
+    }),
+    [],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => {
+    hasRef?.(handle);
+    // Once, at mount: callers keep the instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle]);
+
+  const confirm = (pin: string) => {
+    onConfirm(pin);
+    handle.onClose();
+  };
+
+  return (
+    <BottomSheet isVisible={isVisible} onClose={handle.onClose} testID="pin-sheet">
+      <View style={{ height: pinSheetHeight(deviceHeight, dataShow) }} testID="pin-sheet-top">
+        <ScrollView contentContainerStyle={styles.top}>
+          {dataShow ? <TransactionSummary data={dataShow} /> : null}
+          <Text style={styles.prompt}>{t('enterYourPassword')}</Text>
+          <PinCells filled={value.length} />
+        </ScrollView>
+      </View>
+      <NumericKeypad value={value} callBackValueKeyBoard={({ val }) => setValue(val)} checkValue={confirm} />
+    </BottomSheet>
+  );
+}
+
+function PinCells({ filled }: { filled: number }) {
+  return (
+    <View style={styles.cells} testID="pin-cells">
+      {Array.from({ length: CODE_LENGTH }, (_, index) => (
+        <View
+          key={index}
+          testID={index < filled ? 'pin-cell-filled' : 'pin-cell-empty'}
+          style={[styles.cell, { backgroundColor: index < filled ? colors.grey : colors.white }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexGrow: 1, justifyContent: 'center', paddingBottom: 12 },
+  prompt: { color: colors.black, fontSize: 15, textAlign: 'center', marginTop: 12 },
+  cells: {
+    width: deviceWidth / 2,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+    borderRadius: 6,
+    paddingVertical: 10,
+    marginTop: 12,
+  },
+  cell: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.grey },
+});

@@ -1,0 +1,117 @@
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base';
+import { t } from '@/core/i18n';
+import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
+import type { Navigator } from '@/platform/navigation';
+
+import type { TransactionResult } from './types';
+
+export type TransactionSuccessModalHandle = {
+  /** Shows the card; without a record there is no "View Detail". */
+  onOpen: (record?: TransactionResult) => void;
+  onClose: () => void;
+  backHome: () => void;
+  goDetail: () => void;
+};
+
+export type TransactionSuccessModalProps = {
+  navigator?: Navigator;
+  /** Handed to "detail": its back arrow then returns to the root. */
+  hook?: boolean;
+  /** Run by both buttons. */
+  triggerBeforeClose?: () => void;
+  /** A tap outside the card; without it such a tap does nothing. */
+  onPressBack?: () => void;
+  hasRef?: (instance: TransactionSuccessModalHandle) => void;
+  ref?: Ref<TransactionSuccessModalHandle>;
+};
+
+export const DETAIL_SCREEN = 'detail';
+
+/** The card that congratulates the agent once the core system has confirmed the operation. */
+export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSuccessModalProps) {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [isVisible, setVisible] = useState(false);
+  // The record stays until the next opening.
+  const [record, setRecord] = useState<TransactionResult | undefined>(undefined);
+  const recordRef = useRef<TransactionResult | undefined>(undefined);
+
+  const handle = useMemo<TransactionSuccessModalHandle>(() => {
+    const onClose = () => setVisible(false);
+    return {
+      onOpen: (next) => {
+        recordRef.current = next;
+        setRecord(next);
+        setVisible(true);
+      },
+      onClose,
+      backHome: () => {
+        latest.current.triggerBeforeClose?.();
+        onClose();
+        latest.current.navigator?.popToRoot();
+      },
+      goDetail: () => {
+        onClose();
+        latest.current.navigator?.push({
+          screen: DETAIL_SCREEN,
+          passProps: { data: recordRef.current, hook: latest.current.hook },
+          navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
+        });
+        latest.current.triggerBeforeClose?.();
+      },
+    };
+  }, []);
+  useImperativeHandle(ref, () => handle, [handle]);
+  useEffect(() => {
+    hasRef?.(handle);
+    // Once, at mount: callers keep the instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle]);
+
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
+      <View style={styles.fill} testID="success-card">
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => latest.current.onPressBack?.()} accessibilityLabel="outside" />
+        <View style={styles.card}>
+          <View style={styles.body}>
+            <Icon name="ios-checkmark-circle" size={72} color={colors.green} />
+            <Text style={styles.title}>{t('congrat')}</Text>
+            <Text style={styles.text}>{t('transactionCompleted')}</Text>
+          </View>
+          <View style={styles.band}>
+            <Pressable style={styles.half} onPress={handle.backHome} accessibilityRole="button">
+              <Text style={styles.home}>{t('backToHome')}</Text>
+            </Pressable>
+            <View style={styles.split} />
+            <View style={styles.half}>
+              {record ? (
+                <Pressable style={styles.fillButton} onPress={handle.goDetail} accessibilityRole="button">
+                  <Text style={styles.detail}>{t('viewDetail')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.backDrop },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
+  body: { alignItems: 'center', paddingTop: 24, paddingBottom: 20, paddingHorizontal: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 12 },
+  text: { fontSize: 14, color: colors.subTitle, marginTop: 6, textAlign: 'center' },
+  band: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, height: 52 },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fillButton: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
+  split: { width: StyleSheet.hairlineWidth, backgroundColor: colors.border },
+  home: { fontSize: 15, color: colors.black },
+  detail: { fontSize: 15, color: colors.blue },
+});

@@ -1,0 +1,3 @@
+export { imagePicker } from './picker';
+export { useDrawableSource } from './useDrawableSource';
+export type * from './types';

@@ -1,0 +1,4 @@
+import { useNativeDrawableSource } from './nativeDrawableSource';
+import type { UseDrawableSource } from './types';
+
+export const useDrawableSource: UseDrawableSource = useNativeDrawableSource;
