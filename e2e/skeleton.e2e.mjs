@@ -35,7 +35,8 @@ test('a fresh profile opens on the intro screen', async () => {
   await sandbox.reset();
   const { page, context, errors } = await openApp(browser);
   await page.getByTestId('screen-intro').waitFor();
-  await page.getByText('intro', { exact: true }).first().waitFor();
+  await page.getByText('Send & Recieve Money').first().waitFor();
+  await page.getByText('Skip', { exact: true }).first().waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
