@@ -6,7 +6,7 @@ export type GlobalHandler = (...args: unknown[]) => void;
 export const makeGlobalErrorHandler =
   (crash: CrashReporting, previous?: GlobalHandler): GlobalHandler =>
   (...args: unknown[]) => {
-    const error = args.length > 0 && args[0] !== undefined ? args[0] : 'Unknown';
+    const error = args.length > 0 && args[0] !== undefined && args[0] !== null ? args[0] : 'Unknown';
     if (error instanceof Error) crash.recordError(1, `${error.message} _in_ ${error.stack ?? ''}`);
     else crash.recordError(1, String(error));
     previous?.(...args);
@@ -23,9 +23,10 @@ export const installGlobalErrorHandler = (crash: CrashReporting): void => {
   // The browser has no ErrorUtils: listen to its own error events, and leave its
   // default handling (the console) in place.
   const target = globalThis as {
-    addEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown }) => void) => void;
+    addEventListener?: (type: string, listener: (event: { error?: unknown; reason?: unknown; message?: string }) => void) => void;
   };
   const record = makeGlobalErrorHandler(crash);
-  target.addEventListener?.('error', (event) => record(event.error));
+  // A cross-origin script error carries no error object, only its message.
+  target.addEventListener?.('error', (event) => record(event.error ?? event.message));
   target.addEventListener?.('unhandledrejection', (event) => record(event.reason));
 };

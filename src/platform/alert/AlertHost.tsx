@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 
 import { closeAlert, currentAlert, onAlertChange } from './alertQueue';
 import type { AlertRequest } from './types';
 
-/** Our own alert, drawn above everything: the browser build has no native one. */
+/**
+ * Our own alert: the browser build has no native one. It is a modal of its own, mounted
+ * anew for each alert, so it stacks above any sheet or modal that opened before it.
+ */
 export function AlertHost() {
   const [shown, setShown] = useState<AlertRequest | undefined>(currentAlert);
 
@@ -17,6 +20,7 @@ export function AlertHost() {
     if (shown.options.cancelable) closeAlert(shown.id);
   };
   return (
+    <Modal key={shown.id} transparent visible animationType="none" onRequestClose={dismissOnBackdrop}>
     <View style={styles.overlay} testID="alert-host">
       <Pressable style={StyleSheet.absoluteFill} onPress={dismissOnBackdrop} accessibilityLabel="alert backdrop" />
       <View style={styles.card} accessibilityRole="alert">
@@ -36,6 +40,7 @@ export function AlertHost() {
         </View>
       </View>
     </View>
+    </Modal>
   );
 }
 

@@ -7,6 +7,7 @@ import {
   currentAppStyle,
   currentRootAnimation,
   flushPending,
+  forgetPassProps,
   inAppNotifications,
   makeNavigator,
   navigation,
@@ -36,6 +37,8 @@ const drawRegistered = (name: string, props: ScreenProps) => {
 // Each route is marked with its registry name, so browser tests can tell which screen shows.
 function RouteScreen({ route }: RouteScreenProps) {
   const navigator = useMemo(() => makeNavigator(route.key, route.name), [route.key, route.name]);
+  const { params } = route;
+  useEffect(() => () => forgetPassProps(params), [params]);
   return (
     <View style={styles.fill} testID={`screen-${route.name}`}>
       {drawRegistered(route.name, { ...passPropsOf(route.params), navigator })}

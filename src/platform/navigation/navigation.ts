@@ -158,7 +158,6 @@ export const onNavigationStateChange = (state: NavigationState | PartialState<Na
   const routes = (state?.routes ?? []) as unknown as RouteEntry[];
   const focused = routes[state?.index ?? routes.length - 1];
   const liveKeys = new Set(routes.map((route) => route.key));
-  const livePropsIds = new Set(routes.map((route) => route.params?.propsId));
 
   if (focused?.key !== focusedKey) {
     const previousKey = focusedKey;
@@ -178,7 +177,14 @@ export const onNavigationStateChange = (state: NavigationState | PartialState<Na
   }
 
   [...navigatorsByRoute.keys()].filter((key) => !liveKeys.has(key)).forEach(forgetRoute);
-  [...propsById.keys()].filter((id) => !livePropsIds.has(id)).forEach((id) => propsById.delete(id));
+};
+
+/**
+ * A route's props are dropped when its screen unmounts, not when it leaves the state:
+ * a closing screen still draws (its exit animation) and must keep what its opener gave it.
+ */
+export const forgetPassProps = (params: RouteParams | undefined): void => {
+  if (params) propsById.delete(params.propsId);
 };
 
 export const navigation: NavigationModule = {
