@@ -46,13 +46,17 @@ addRoute({
 });
 
 /** A fresh start for a test: seeded world, no faults, empty log. */
+export const resetSandbox = (): void => {
+  resetWorld();
+  clearFaults();
+  clearRecorded();
+};
+
 addRoute({
   method: 'POST',
   path: '/__sandbox/reset',
   handle: () => {
-    resetWorld();
-    clearFaults();
-    clearRecorded();
+    resetSandbox();
     return json({ ok: true });
   },
 });

@@ -1,14 +1,13 @@
 import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { request as nodeRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { request as nodeRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startSandbox } from './server';
+import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 
 type Reply = { status: number; type?: string; body: Buffer };
 
-let server: Server;
+let sandbox: TestSandbox;
 let origin: string;
 let mediaDir: string;
 let outside: string;
@@ -58,13 +57,13 @@ beforeAll(async () => {
   mediaDir = path.join(base, 'media');
   outside = base;
   process.env.SANDBOX_MEDIA_DIR = mediaDir;
-  server = await startSandbox({ port: 0, webRoot: '/nonexistent' });
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  sandbox = await startTestSandbox();
+  origin = sandbox.origin;
 });
 
 afterAll(async () => {
   delete process.env.SANDBOX_MEDIA_DIR;
-  await new Promise((resolve) => server.close(resolve));
+  await sandbox.close();
   rmSync(outside, { recursive: true, force: true });
 });
 

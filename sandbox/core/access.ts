@@ -6,7 +6,7 @@ import { takeFault } from '../faults';
 import { world, type Agent } from '../world';
 import type { FieldItem } from '../types';
 
-import { findAgentByPhone, issueSession } from './accounts';
+import { findAgentByPhone, issueSession, namedAccount, profileFields } from './accounts';
 import { refuse } from './codes';
 import { findOperation, registerOperation } from './operations';
 import { consumeOtp, issueOtp } from './otp';
@@ -21,9 +21,6 @@ const WRONG_PAPER_LIMIT = 3;
 const FIELD = {
   PAPER_TYPE: 54,
   PAPER_NUMBER: 55,
-  CUSTOMER_GENDER: 48,
-  CUSTOMER_PHONE: 62,
-  BALANCE: 82,
 } as const;
 
 // Codes the shared table does not describe.
@@ -33,21 +30,6 @@ const notAllowed = (): Answer => ({ responseCode: '10180', responseDescription: 
 const isSixDigits = (value: string | undefined): value is string => value !== undefined && /^\d{6}$/.test(value);
 
 const item = (fieldID: number, value: unknown): FieldItem => ({ fieldID, value });
-
-/** The fields of a signed-in agent, as the sign-in answer carries them. */
-const profileFields = (agent: Agent, token: string): FieldItem[] => [
-  item(F.PHONE_NUMBER, agent.phoneNumber),
-  item(F.PAN, agent.pan),
-  item(F.ACCOUNT_ID, agent.accountId),
-  item(F.TOKEN, token),
-  item(F.CUSTOMER_NAME, agent.customerName),
-  item(FIELD.CUSTOMER_PHONE, agent.customerPhone ?? agent.phoneNumber),
-  item(FIELD.BALANCE, String(agent.balance)),
-  item(F.CURRENCY_CODE, agent.currencyCode ?? '840'),
-  item(FIELD.CUSTOMER_GENDER, agent.customerGender ?? ''),
-  item(FIELD.PAPER_TYPE, agent.paperType ?? ''),
-  item(FIELD.PAPER_NUMBER, agent.paperNumber ?? ''),
-];
 
 const awaitsActivation = (agent: Agent | undefined): agent is Agent =>
   agent !== undefined && (agent.accountStatus === STATUS.REGISTER || agent.accountStatus === STATUS.RESET_PIN);
@@ -75,12 +57,9 @@ const otpRefusal = (phone: string, processCode: string, otp: string | undefined)
 const activate =
   (requiredStatus: number) =>
   (request: CoreRequest): Answer => {
-    const phone = fieldText(request, F.PHONE_NUMBER);
-    const agent = findAgentByPhone(phone);
-    if (!phone || !agent) return refuse('10114');
-    if (fieldText(request, F.PAN) !== agent.pan || fieldText(request, F.ACCOUNT_ID) !== agent.accountId) {
-      return refuse('10114');
-    }
+    const named = namedAccount(request);
+    if (!named.ok) return named.answer;
+    const { agent, phone } = named.value;
     if (agent.accountStatus !== requiredStatus) return refuse('10112');
     const pin = fieldText(request, F.PIN_NEW);
     if (!isSixDigits(pin)) return refuse('10130');

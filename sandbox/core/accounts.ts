@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FieldItem } from '../types';
 import { world, type Agent } from '../world';
 
 import { failed, passed, type Checked } from './codes';
@@ -60,3 +61,34 @@ export const activeAgent = (request: CoreRequest): Checked<Agent> => {
 
 export const checkPin = (agent: Agent, request: CoreRequest): Checked<Agent> =>
   fieldText(request, F.PIN) === agent.pin ? passed(agent) : failed('10155');
+
+/**
+ * The account a message names by its phone, whose PAN and account id must both agree;
+ * anything else is "10114". Sign-in and activation ask this before anything else.
+ */
+export const namedAccount = (request: CoreRequest): Checked<{ agent: Agent; phone: string }> => {
+  const phone = fieldText(request, F.PHONE_NUMBER);
+  const agent = findAgentByPhone(phone);
+  if (!phone || !agent) return failed('10114');
+  if (fieldText(request, F.PAN) !== agent.pan || fieldText(request, F.ACCOUNT_ID) !== agent.accountId) return failed('10114');
+  return passed({ agent, phone });
+};
+
+const PROFILE_FIELD = { CUSTOMER_GENDER: 48, PAPER_TYPE: 54, PAPER_NUMBER: 55, CUSTOMER_PHONE: 62 } as const;
+
+const item = (fieldID: number, value: unknown): FieldItem => ({ fieldID, value });
+
+/** The fields of a signed-in agent, as the sign-in and activation answers carry them. */
+export const profileFields = (agent: Agent, token: string): FieldItem[] => [
+  item(F.PHONE_NUMBER, agent.phoneNumber),
+  item(F.PAN, agent.pan),
+  item(F.ACCOUNT_ID, agent.accountId),
+  item(F.TOKEN, token),
+  item(F.CUSTOMER_NAME, agent.customerName),
+  item(PROFILE_FIELD.CUSTOMER_PHONE, typeof agent.customerPhone === 'string' ? agent.customerPhone : agent.phoneNumber),
+  item(F.BALANCE, String(agent.balance)),
+  item(F.CURRENCY_CODE, agent.currencyCode ?? '840'),
+  item(PROFILE_FIELD.CUSTOMER_GENDER, agent.customerGender ?? ''),
+  item(PROFILE_FIELD.PAPER_TYPE, agent.paperType ?? ''),
+  item(PROFILE_FIELD.PAPER_NUMBER, agent.paperNumber ?? ''),
+];

@@ -5,8 +5,8 @@ import {
   getPolicy,
   requestOTP,
 } from '@/core/messaging';
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
-import { authClearData, authMarkLogin, store } from '@/core/store';
+import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { authClearData, store } from '@/core/store';
 import { nodeHttp } from '@/platform/http/nodeHttp';
 
 import { world, resetWorld } from '../world';
@@ -24,35 +24,11 @@ const MARIA = '75001001';
 
 const signIn = (phone = MARIA, token?: string) => {
   resetWorld();
-  const agent = findAgentByPhone(phone)!;
   store.dispatch(authClearData());
-  store.dispatch(
-    authMarkLogin({
-      customerName: agent.customerName,
-      phoneNumber: agent.phoneNumber,
-      pan: agent.pan,
-      accountId: agent.accountId,
-      token: token ?? issueSession(agent),
-    }),
-  );
-  return agent;
+  return signInAgent(phone, { token }).agent;
 };
 
-type Answer = { responseCode: string; responseDescription: string; fieldMap: { fieldID: number; value: unknown }[] };
-
-const send = async (body: string | false): Promise<Answer> => {
-  if (body === false) throw new Error('no message');
-  const outcome = await nodeHttp.request({
-    url: `${sandbox.origin}/sendRequest`,
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-  });
-  if (outcome.kind !== 'answer') throw new Error('no answer');
-  return JSON.parse(outcome.text) as Answer;
-};
-
-const fields = (answer: Answer) => Object.fromEntries(answer.fieldMap.map((item) => [item.fieldID, item.value]));
+const fields = (answer: CoreAnswer) => Object.fromEntries(answer.fieldMap.map((item) => [item.fieldID, item.value]));
 
 const otpOf = async (phone: string): Promise<string | undefined> => {
   const outcome = await nodeHttp.request({ url: `${sandbox.origin}/__sandbox/otp?phone=${encodeURIComponent(phone)}`, method: 'GET' });
@@ -65,7 +41,7 @@ describe('balance and session token', () => {
     { title: 'a token nobody issued', token: 'made-up', code: '99998' },
   ])('answers a balance request carrying $title with $code', async ({ token, code }) => {
     signIn(MARIA, token);
-    const answer = await send(checkBalanceSchema());
+    const answer = await sandbox.send(checkBalanceSchema());
     expect(answer.responseCode).toBe(code);
     if (code === '00000') expect(fields(answer)[82]).toBe('$ 2500.00');
     else expect(answer.responseDescription).toBe('The Token is invalid, please login and try again!');
@@ -75,14 +51,14 @@ describe('balance and session token', () => {
     signIn();
     const other = issueSession(findAgentByPhone('75001002')!);
     const body = (checkBalanceSchema() as string).replace(/"fieldID":12,"value":"[^"]+"/, `"fieldID":12,"value":"${other}"`);
-    expect((await send(body)).responseCode).toBe('99998');
+    expect((await sandbox.send(body)).responseCode).toBe('99998');
   });
 });
 
 describe('one-time codes', () => {
   it('refuses a wrong PIN with 10155 and sends no code', async () => {
     signIn();
-    const answer = await send(requestOTP({ pin: '000000', transCode: '010002' }));
+    const answer = await sandbox.send(requestOTP({ pin: '000000', transCode: '010002' }));
     expect(answer).toMatchObject({ responseCode: '10155', responseDescription: 'The PIN is not correct. Please check again!' });
     expect(await otpOf(MARIA)).toBeUndefined();
   });
@@ -91,7 +67,7 @@ describe('one-time codes', () => {
     signIn();
     const logged = jest.spyOn(console, 'log');
     const warned = jest.spyOn(console, 'warn');
-    expect((await send(requestOTP({ pin: '123456', transCode: '010002' }))).responseCode).toBe('00000');
+    expect((await sandbox.send(requestOTP({ pin: '123456', transCode: '010002' }))).responseCode).toBe('00000');
     const code = await otpOf('67075001001');
     expect(code).toMatch(/^\d{6}$/);
     expect(await otpOf(MARIA)).toBe(code);
@@ -103,7 +79,7 @@ describe('one-time codes', () => {
 
   it("sends a sender's code without a PIN to the sender's phone", async () => {
     signIn();
-    await send(requestOTP({ fromPhone: '77123456', senderName: 'Non-Wallet', transCode: '311007' }));
+    await sandbox.send(requestOTP({ fromPhone: '77123456', senderName: 'Non-Wallet', transCode: '311007' }));
     expect(await otpOf('77123456')).toMatch(/^\d{6}$/);
     expect(await otpOf(MARIA)).toBeUndefined();
   });
@@ -113,14 +89,14 @@ describe('one-time codes', () => {
     ['survives a wrong guess', (code) => ['000000', code], ['10005', 'ok']],
   ])('a code %s', async (_title, attempts, results) => {
     signIn();
-    await send(requestOTP({ pin: '123456', transCode: '010002' }));
+    await sandbox.send(requestOTP({ pin: '123456', transCode: '010002' }));
     const code = (await otpOf(MARIA))!;
     expect(attempts(code).map((attempt) => consumeOtp('67075001001', '010002', attempt))).toEqual(results);
   });
 
   it('is bound to the operation it was asked for', async () => {
     signIn();
-    await send(requestOTP({ pin: '123456', transCode: '010002' }));
+    await sandbox.send(requestOTP({ pin: '123456', transCode: '010002' }));
     const code = (await otpOf(MARIA))!;
     expect(consumeOtp(MARIA, '021000', code)).toBe('10005');
     expect(consumeOtp(MARIA, '010002', code)).toBe('ok');
@@ -128,7 +104,7 @@ describe('one-time codes', () => {
 
   it('is timed out after its lifetime', async () => {
     signIn();
-    await send(requestOTP({ pin: '123456', transCode: '010002' }));
+    await sandbox.send(requestOTP({ pin: '123456', transCode: '010002' }));
     const code = (await otpOf(MARIA))!;
     const later = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + OTP_LIFETIME_MS + 1);
     expect(consumeOtp(MARIA, '010002', code)).toBe('10003');
@@ -140,7 +116,7 @@ describe('one-time codes', () => {
 describe('fee and commission', () => {
   it('prices a cash-in to a known wallet with its name and account', async () => {
     signIn();
-    const answer = await send(getPolicy({ hasWallet: true, roleId: '4', transactionCode: '010002', toPhone: '75001002', amount: '200' }));
+    const answer = await sandbox.send(getPolicy({ hasWallet: true, roleId: '4', transactionCode: '010002', toPhone: '75001002', amount: '200' }));
     expect(answer.responseCode).toBe('00000');
     expect(fields(answer)).toMatchObject({
       5: '200',
@@ -158,12 +134,12 @@ describe('fee and commission', () => {
     ['an amount that is not one', { hasWallet: false, toPhone: '77999999', amount: 'ten' }, '10130'],
   ])('refuses %s', async (_title, args, code) => {
     signIn();
-    expect((await send(getPolicy({ transactionCode: '021000', ...args }))).responseCode).toBe(code);
+    expect((await sandbox.send(getPolicy({ transactionCode: '021000', ...args }))).responseCode).toBe(code);
   });
 
   it('prices an operation without a wallet', async () => {
     signIn();
-    const answer = await send(getPolicy({ hasWallet: false, transactionCode: '021000', toPhone: '77999999', amount: '50' }));
+    const answer = await sandbox.send(getPolicy({ hasWallet: false, transactionCode: '021000', toPhone: '77999999', amount: '50' }));
     expect(fields(answer)).toMatchObject({ 5: '50', 28: '0.5', 97: '50.5', 106: '77999999' });
   });
 });
@@ -171,7 +147,7 @@ describe('fee and commission', () => {
 describe('language and PIN change', () => {
   it('keeps the chosen language of the account', async () => {
     const agent = signIn();
-    const answer = await send(
+    const answer = await sandbox.send(
       changeLanguageSchema({ pan: agent.pan, accountId: agent.accountId, phoneNumber: agent.phoneNumber, language: 'te_TL' }),
     );
     expect(answer.responseCode).toBe('00000');
@@ -180,9 +156,9 @@ describe('language and PIN change', () => {
 
   it('changes the PIN only with the current one', async () => {
     signIn();
-    expect((await send(changePasswordSchema({ oldPin: '999999', newPin: '654321' }))).responseCode).toBe('10155');
-    expect((await send(changePasswordSchema({ oldPin: '123456', newPin: '654321' }))).responseCode).toBe('00000');
-    expect((await send(changePasswordSchema({ oldPin: '123456', newPin: '111111' }))).responseCode).toBe('10155');
+    expect((await sandbox.send(changePasswordSchema({ oldPin: '999999', newPin: '654321' }))).responseCode).toBe('10155');
+    expect((await sandbox.send(changePasswordSchema({ oldPin: '123456', newPin: '654321' }))).responseCode).toBe('00000');
+    expect((await sandbox.send(changePasswordSchema({ oldPin: '123456', newPin: '111111' }))).responseCode).toBe('10155');
     expect(findAgentByPhone(MARIA)?.pin).toBe('654321');
   });
 });

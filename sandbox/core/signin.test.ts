@@ -1,6 +1,5 @@
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { cloudDocument, type DocumentSnapshot } from '@/platform/cloudDocument';
-import { nodeHttp } from '@/platform/http/nodeHttp';
 import { getAccountInfoSchema, getOTPLoginSchema, loginSchema } from '@/screens/access/login/loginSchemas';
 import { sessionDocumentOf, watchSessionDocument, writeSessionDocument } from '@/screens/access/otp/sessionDocument';
 
@@ -14,20 +13,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(resetWorld);
 
-type Answer = { responseCode: string; responseDescription: string; fieldMap: { fieldID: number; value: unknown }[] };
-
-const send = async (body: string): Promise<Answer> => {
-  const outcome = await nodeHttp.request({
-    url: `${sandbox.origin}/sendRequest`,
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body,
-  });
-  if (outcome.kind !== 'answer') throw new Error('no answer');
-  return JSON.parse(outcome.text) as Answer;
-};
-
-const field = (answer: Answer, id: number) => answer.fieldMap.find((item) => item.fieldID === id)?.value;
+const field = (answer: CoreAnswer, id: number) => answer.fieldMap.find((item) => item.fieldID === id)?.value;
 
 const AGENT = { phone: '67076100001', pin: '246810', pan: '9704670000600001', accountId: '7700001', name: 'Loja Tasi Mane' };
 
@@ -45,21 +31,21 @@ describe('the account check', () => {
     ['waiting to be canceled', '76100010', 'WAIT CANCEL'],
     ['blocked', '76100011', 7],
   ])('answers an agent %s with its status and the normalised number', async (_title, typed, status) => {
-    const answer = await send(getAccountInfoSchema({ phoneNumber: `+670${typed}` }));
+    const answer = await sandbox.send(getAccountInfoSchema({ phoneNumber: `+670${typed}` }));
     expect(answer.responseCode).toBe('00000');
     expect(field(answer, 118)).toBe(status);
     expect(field(answer, 34)).toBe(`670${typed}`);
   });
 
   it('refuses a number it does not know', async () => {
-    expect((await send(getAccountInfoSchema({ phoneNumber: '76999999' }))).responseCode).toBe('10116');
+    expect((await sandbox.send(getAccountInfoSchema({ phoneNumber: '76999999' }))).responseCode).toBe('10116');
   });
 });
 
 describe('the sign-in', () => {
-  const askCode = () => send(getOTPLoginSchema({ phoneNumber: AGENT.phone, pin: AGENT.pin, pan: AGENT.pan, carriedName: AGENT.name }));
+  const askCode = () => sandbox.send(getOTPLoginSchema({ phoneNumber: AGENT.phone, pin: AGENT.pin, pan: AGENT.pan, carriedName: AGENT.name }));
   const login = (overrides: Partial<Parameters<typeof loginSchema>[0]> = {}) =>
-    send(loginSchema({ phoneNumber: AGENT.phone, pin: AGENT.pin, pan: AGENT.pan, accountId: AGENT.accountId, ...overrides }));
+    sandbox.send(loginSchema({ phoneNumber: AGENT.phone, pin: AGENT.pin, pan: AGENT.pan, accountId: AGENT.accountId, ...overrides }));
 
   it('takes the code sent for it once, and opens a session whose token it answers', async () => {
     expect((await askCode()).responseCode).toBe('00000');
@@ -90,7 +76,7 @@ describe('the sign-in', () => {
 
 describe('the session document', () => {
   const sessionToken = async (phoneNumber = AGENT.phone, accountId = AGENT.accountId, pan = AGENT.pan, pin = AGENT.pin) =>
-    String(field(await send(loginSchema({ phoneNumber, pin, pan, accountId })), 12));
+    String(field(await sandbox.send(loginSchema({ phoneNumber, pin, pan, accountId })), 12));
 
   it('keeps the whole document with the store time, for the session of its own account only', async () => {
     const token = await sessionToken();

@@ -3,18 +3,13 @@
 import type { Agent } from '../world';
 import type { FieldItem } from '../types';
 
-import { ACTIVE, findAgentByPhone, issueSession } from './accounts';
+import { ACTIVE, findAgentByPhone, issueSession, namedAccount, profileFields } from './accounts';
 import { refuse } from './codes';
 import { registerOperation } from './operations';
 import { consumeOtp } from './otp';
 import { F, SUCCESS, fieldText } from './protocol';
 
 const FIELD = {
-  CUSTOMER_GENDER: 48,
-  PAPER_TYPE: 54,
-  PAPER_NUMBER: 55,
-  CUSTOMER_PHONE: 62,
-  BALANCE: 82,
   TRANSACTION_DESCRIPTION: 107,
   ACCOUNT_STATUS: 118,
 } as const;
@@ -59,30 +54,13 @@ registerOperation('311100', (request) => {
   };
 });
 
-const profileFields = (agent: Agent, token: string): FieldItem[] => [
-  item(F.PHONE_NUMBER, agent.phoneNumber),
-  item(F.PAN, agent.pan),
-  item(F.ACCOUNT_ID, agent.accountId),
-  item(F.TOKEN, token),
-  item(F.CUSTOMER_NAME, agent.customerName),
-  item(FIELD.CUSTOMER_PHONE, typeof agent.customerPhone === 'string' ? agent.customerPhone : agent.phoneNumber),
-  item(FIELD.BALANCE, String(agent.balance)),
-  item(F.CURRENCY_CODE, agent.currencyCode ?? '840'),
-  item(FIELD.CUSTOMER_GENDER, agent.customerGender ?? ''),
-  item(FIELD.PAPER_TYPE, agent.paperType ?? ''),
-  item(FIELD.PAPER_NUMBER, agent.paperNumber ?? ''),
-];
-
 // 000004: the account the message names (phone, PAN and account id agree), active,
 // with its PIN; a one-time code, when the message carries one, must be the one sent
 // for this sign-in. Success opens a session whose token later requests carry.
 registerOperation(SIGN_IN_PROCESS_CODE, (request) => {
-  const phone = fieldText(request, F.PHONE_NUMBER);
-  const agent = findAgentByPhone(phone);
-  if (!agent || !phone) return refuse('10114');
-  if (fieldText(request, F.PAN) !== agent.pan || fieldText(request, F.ACCOUNT_ID) !== agent.accountId) {
-    return refuse('10114');
-  }
+  const named = namedAccount(request);
+  if (!named.ok) return named.answer;
+  const { agent, phone } = named.value;
   if (agent.accountStatus !== ACTIVE) return refuse('10113');
   if (fieldText(request, F.PIN) !== agent.pin) return refuse('10155');
   const otp = fieldText(request, F.OTP);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeNavigator } from '@/components/sheets/testing';
 import { colors } from '@/core/theme';
+import { fakeNavigator } from '@/testing';
 
 import { InAppBanner } from './InAppBanner';
 

@@ -1,18 +1,13 @@
 import { processColor } from 'react-native';
 
-import { LocalAuth, type NativePromptConfig } from '@/platform/localAuth';
+import { LocalAuth, type NativePromptConfig, type PromptOptions } from '@/platform/localAuth';
 
 import { makeBiometricError, type BiometricError } from './biometricErrors';
 
-export type PromptConfig = {
+/** Colours as the app writes them ("#1306ff"). */
+export type PromptConfig = PromptOptions & {
   imageColor?: string;
   imageErrorColor?: string;
-  sensorDescription?: string;
-  sensorErrorDescription?: string;
-  cancelText?: string;
-  unifiedErrors?: boolean;
-  passcodeFallback?: boolean;
-  [option: string]: unknown;
 };
 
 /** How a question ended; a failure is an answer, never a thrown error. */

@@ -1,29 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Text } from '@/components/base';
 import { OtpModal } from '@/components/otp/OtpModal';
 import { TransactionResultDetailScreen } from '@/components/result/TransactionResultDetailScreen';
 import type { TransactionResult } from '@/components/result/types';
-import { fakeNavigator, loadIconFont, type FakeNavigator } from '@/components/sheets/testing';
 import { installTranslations, t } from '@/core/i18n';
 import { FieldId, defaultField, getPolicy, makeSchema, type ParsedResponse } from '@/core/messaging';
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
-import { authMarkLogin, store } from '@/core/store';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { store } from '@/core/store';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
+import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
 
-import { activeAgent, checkPin, findAgentByPhone, issueSession } from '../../../sandbox/core/accounts';
+import { activeAgent, checkPin } from '../../../sandbox/core/accounts';
 import { refuse } from '../../../sandbox/core/codes';
 import { registerOperation } from '../../../sandbox/core/operations';
 import { consumeOtp, currentOtp } from '../../../sandbox/core/otp';
 import { F, SUCCESS, fieldText } from '../../../sandbox/core/protocol';
-import { clearFaults, setFaults } from '../../../sandbox/faults';
-import { clearRecorded, recordedRequests } from '../../../sandbox/recorder';
+import { setFaults } from '../../../sandbox/faults';
+import { recordedRequests } from '../../../sandbox/recorder';
 import type { Fault } from '../../../sandbox/types';
-import { resetWorld } from '../../../sandbox/world';
 
 import { OTP_OPEN_DELAY_MS, TransactionConfirmation, type TransactionConfirmationHandle } from './TransactionConfirmation';
 
@@ -72,15 +70,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  resetWorld();
-  clearFaults();
-  clearRecorded();
+  sandbox.reset();
   clearAlertsForTests();
   inflight = [];
-  const agent = findAgentByPhone(AGENT_PHONE)!;
-  store.dispatch(
-    authMarkLogin({ phoneNumber: agent.phoneNumber, customerName: agent.customerName, pan: agent.pan, accountId: agent.accountId, token: issueSession(agent) }),
-  );
+  signInAgent(AGENT_PHONE);
 });
 
 // Late answers of the time-out cases are let in before the next case starts.
@@ -141,11 +134,7 @@ function MoneyScreen({ navigator }: { navigator: FakeNavigator }) {
 
 const renderScreen = () => {
   const navigator = fakeNavigator();
-  render(
-    <Provider store={store}>
-      <MoneyScreen navigator={navigator} />
-    </Provider>,
-  );
+  renderWithStore(<MoneyScreen navigator={navigator} />, { store });
   return navigator;
 };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont, makeFakeNavigator, renderWithStore } from '@/components/form/testing';
 import { resetFakeAddressBook, setFakeAddressBook } from '@/platform/contacts';
+import { fakeNavigator, loadIconFont, renderWithStore } from '@/testing';
 
 import { CONTACT_SEARCH_DELAY, ContactPickerScreen } from './ContactPickerScreen';
 
@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 const renderPicker = async (props: Record<string, unknown> = {}) => {
-  const navigator = makeFakeNavigator('contact');
+  const navigator = fakeNavigator('contact');
   renderWithStore(<ContactPickerScreen navigator={navigator} {...props} />);
   // The address book is read when the screen is created.
   await act(async () => undefined);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/form/testing';
 import { resetFakeAddressBook, setFakeAddressBook } from '@/platform/contacts';
+import { loadIconFont } from '@/testing';
 
 import { ContactSuggestions } from './ContactSuggestions';
 

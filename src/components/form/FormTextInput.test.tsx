@@ -4,9 +4,10 @@ import { Pressable } from 'react-native';
 import { Text } from '@/components/base';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { inputBlockPatterns } from '@/core/validation';
+import { loadIconFont, renderWithStore } from '@/testing';
 
 import { FormTextInput } from './FormTextInput';
-import { formValues, renderWithStore, loadIconFont } from './testing';
+import { formValues } from './testing';
 
 const PIN_RULE = (values: { password?: string }) => ({ password: /^\d{6}$/.test(values.password ?? '') ? undefined : 'pinMustBe6Digit' });
 

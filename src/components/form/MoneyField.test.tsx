@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { amountRulesFor, makeValidate } from '@/core/validation';
+import { loadIconFont, renderWithStore } from '@/testing';
 
 import { MoneyField } from './MoneyField';
-import { formValues, OneFieldForm, renderWithStore, loadIconFont } from './testing';
+import { formValues, OneFieldForm } from './testing';
 
 const validate = makeValidate(amountRulesFor('agentToAgent'));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SearchBar } from './SearchBar';
-import { loadIconFont } from './testing';
+import { loadIconFont } from '@/testing';
 
 beforeAll(loadIconFont);
 

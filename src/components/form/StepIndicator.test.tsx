@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { StepIndicator, type StepIndicatorInstance } from './StepIndicator';
-import { loadIconFont } from './testing';
+import { loadIconFont } from '@/testing';
 
 const steps = [
   { key: '1', title: 'general' },

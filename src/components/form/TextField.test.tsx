@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusField } from '@/core/form';
 import type { PassProps } from '@/platform/navigation';
+import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
 
-import { formValues, makeFakeNavigator, OneFieldForm, renderWithStore, loadIconFont } from './testing';
+import { formValues, OneFieldForm } from './testing';
 import { CONTACT_PUSH_DELAY, TextField, type TextFieldProps } from './TextField';
 
 type Extra = Omit<TextFieldProps, 'input' | 'meta'>;
@@ -77,10 +78,10 @@ describe('TextField', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    const pushedProps = (navigator: ReturnType<typeof makeFakeNavigator>): PassProps => navigator.push.mock.calls[0][0].passProps ?? {};
+    const pushedProps = (navigator: FakeNavigator): PassProps => navigator.push.mock.calls[0][0].passProps ?? {};
 
     it('two taps within 500 ms push "contact" once', () => {
-      const navigator = makeFakeNavigator();
+      const navigator = fakeNavigator();
       renderField('receiverPhone', { isPhoneContact: true, navigator });
       fireEvent.press(screen.getByLabelText('Contact'));
       act(() => jest.advanceTimersByTime(300));
@@ -100,7 +101,7 @@ describe('TextField', () => {
       ['nine digits beginning with 0 and 75', '075123456', '075123456'],
       ['a plus sign, 670 and spaces', '+670 7512 3456', '67075123456'],
     ])('a number picked on the contact screen (%s) is stored as %j', (_title, picked, stored) => {
-      const navigator = makeFakeNavigator();
+      const navigator = fakeNavigator();
       const { store } = renderField('receiverPhone', { isPhoneContact: true, navigator });
       fireEvent.press(screen.getByLabelText('Contact'));
       act(() => jest.advanceTimersByTime(CONTACT_PUSH_DELAY));
@@ -110,7 +111,7 @@ describe('TextField', () => {
     });
 
     it('a pending push is dropped when the field goes away', () => {
-      const navigator = makeFakeNavigator();
+      const navigator = fakeNavigator();
       renderField('receiverPhone', { isPhoneContact: true, navigator });
       fireEvent.press(screen.getByLabelText('Contact'));
       screen.unmount();
@@ -120,7 +121,7 @@ describe('TextField', () => {
   });
 
   it('the scan button opens the scanner at once and cleans the code it returns', () => {
-    const navigator = makeFakeNavigator();
+    const navigator = fakeNavigator();
     const { store } = renderField('meterNumber', { isQRCode: true, navigator, maxLength: 11 });
     fireEvent.press(screen.getByLabelText('SCAN QR CODE'));
     expect(navigator.push).toHaveBeenCalledTimes(1);

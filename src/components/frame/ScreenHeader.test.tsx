@@ -1,30 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/base';
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
 import { installTranslations } from '@/core/i18n';
-import type { Navigator } from '@/platform/navigation';
+import { fakeNavigator, loadIconFont } from '@/testing';
 
 import { HEADER_HEIGHT, ScreenHeader } from './ScreenHeader';
 
-const fakeNavigator = (): Navigator & { pop: jest.Mock } =>
-  ({
-    screenName: 'test',
-    push: jest.fn(),
-    pop: jest.fn(),
-    popToRoot: jest.fn(),
-    showModal: jest.fn(),
-    dismissModal: jest.fn(),
-    showInAppNotification: jest.fn(),
-    setOnNavigatorEvent: jest.fn(),
-    addOnNavigatorEvent: jest.fn(() => () => undefined),
-  }) as Navigator & { pop: jest.Mock };
-
 beforeAll(async () => {
   installTranslations();
-  // The general icon font loads once; afterwards icons draw without a late update.
-  await Ionicons.loadFont();
+  await loadIconFont();
 });
 
 describe('ScreenHeader', () => {

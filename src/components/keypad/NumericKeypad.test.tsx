@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { loadIconFont } from '@/components/sheets/testing';
+import { loadIconFont } from '@/testing';
 
 import { NumericKeypad } from './NumericKeypad';
 import type { KeypadInput } from './types';

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '@/components/form/testing';
-import { fakeNavigator, loadIconFont } from '@/components/sheets/testing';
 import { installTranslations } from '@/core/i18n';
 import { authMarkLogin } from '@/core/store';
+import { fakeNavigator, loadIconFont, renderWithStore } from '@/testing';
 
 import { OtpModal, type OtpModalHandle, type OtpModalProps } from './OtpModal';
 import { VerifyOtpScreen } from './VerifyOtpScreen';

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -6,6 +6,7 @@ import { CODE_LENGTH } from '@/components/keypad/keypadKeys';
 import { NumericKeypad } from '@/components/keypad/NumericKeypad';
 import type { KeypadInput } from '@/components/keypad/types';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useSheetHandle, type SheetHandle } from '@/components/sheets/useSheetHandle';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { colors, deviceHeight, deviceWidth } from '@/core/theme';
@@ -13,11 +14,8 @@ import type { Navigator } from '@/platform/navigation';
 
 import { ResendOtpLink } from './ResendOtpLink';
 
-export type OtpModalHandle = {
-  onOpen: () => void;
-  /** Hides the sheet and empties the boxes. */
-  onClose: () => void;
-};
+/** Its `onClose` also empties the boxes. */
+export type OtpModalHandle = SheetHandle;
 
 export type OtpModalProps = {
   /** Receives the sheet's instance once, when it mounts. */
@@ -46,25 +44,7 @@ const sheetHeight = deviceHeight / (deviceHeight <= SHORT_WINDOW ? 1.4 : 1.7);
 export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpModalProps) {
   const { phoneShow, isReceiverOTP = false, paramsResend, hooksBeforeResend, isSender, navigator } = props;
   const phoneNumber = useAppSelector((state) => state.auth.profile?.phoneNumber);
-  const [isVisible, setVisible] = useState(false);
-  const [value, setValue] = useState('');
-
-  const handle = useMemo<OtpModalHandle>(
-    () => ({
-      onOpen: () => setVisible(true),
-      onClose: () => {
-        setVisible(false);
-        setValue('');
-      },
-    }),
-    [],
-  );
-  useImperativeHandle(ref, () => handle, [handle]);
-  useEffect(() => {
-    hasRef?.(handle);
-    // Once, at mount: callers keep the instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handle]);
+  const { handle, isVisible, value, setValue } = useSheetHandle(ref, hasRef);
 
   const takeKey = ({ type, val }: KeypadInput) => {
     if (type === 'number') setValue((typed) => (typed.length < CODE_LENGTH ? typed + val : typed));

@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNavigator, loadIconFont } from '@/components/sheets/testing';
 import { installTranslations, t } from '@/core/i18n';
 import { requestOTP } from '@/core/messaging';
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
-import { authMarkLogin, store } from '@/core/store';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
+import { fakeNavigator, loadIconFont } from '@/testing';
 
-import { findAgentByPhone, issueSession } from '../../../sandbox/core/accounts';
-import { clearFaults, setFaults } from '../../../sandbox/faults';
-import { clearRecorded, recordedRequests } from '../../../sandbox/recorder';
-import { resetWorld } from '../../../sandbox/world';
+import { setFaults } from '../../../sandbox/faults';
+import { recordedRequests } from '../../../sandbox/recorder';
 import type { Fault } from '../../../sandbox/types';
 
 import { ResendOtpLink } from './ResendOtpLink';
@@ -27,20 +24,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  resetWorld();
-  clearFaults();
-  clearRecorded();
+  sandbox.reset();
   clearAlertsForTests();
-  const agent = findAgentByPhone(AGENT_PHONE)!;
-  store.dispatch(
-    authMarkLogin({ phoneNumber: agent.phoneNumber, customerName: agent.customerName, pan: agent.pan, accountId: agent.accountId, token: issueSession(agent) }),
-  );
+  signInAgent(AGENT_PHONE);
 });
 
 const codeRequest = (pin = AGENT_PIN) => requestOTP({ pin, transCode: '010002' }) as string;
 
 const banners = (navigator: ReturnType<typeof fakeNavigator>) =>
-  navigator.showInAppNotification.mock.calls.map(([options]) => [options.passProps.type, options.passProps.text, options.autoDismissTimerSec]);
+  navigator.showInAppNotification.mock.calls.map(([options]) => [options.passProps?.type, options.passProps?.text, options.autoDismissTimerSec]);
 
 const tapResend = () => fireEvent.press(screen.getByText('Resend'));
 

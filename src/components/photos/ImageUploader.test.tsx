@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/sheets/testing';
 import { installTranslations } from '@/core/i18n';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { imagePicker, type PickOutcome } from '@/platform/media';
 import { uploader, type UploadOutcome, type UploadRequest } from '@/platform/upload';
+import { loadIconFont } from '@/testing';
 
 import { ImageUploader, type ImageUploaderHandle, type ImageUploaderProps } from './ImageUploader';
 

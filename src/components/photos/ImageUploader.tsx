@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { TImage, TTouchable } from '@/components/base';
+import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { colors, images, type ClsValue } from '@/core/theme';
 import { alert } from '@/platform/alert';
@@ -91,19 +92,16 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
     return { goRequestUpload, cancelUpload };
   }, []);
 
-  useImperativeHandle(ref, () => handle, [handle]);
   useEffect(() => {
     mounted.current = true;
-    hasRef?.(handle);
     return () => {
       mounted.current = false;
       const running = task.current;
       task.current = undefined;
       running?.cancel();
     };
-    // Once, at mount: callers keep the instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handle]);
+  }, []);
+  useInstanceHandle(handle, ref, hasRef);
 
   const pick = async () => {
     if (!enableUpload || uploading || picking.current) return;

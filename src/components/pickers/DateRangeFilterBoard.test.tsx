@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 
-import { loadIconFont, renderWithStore } from '@/components/form/testing';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
+import { loadIconFont, renderWithStore } from '@/testing';
 
 import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle } from './DateRangeFilterBoard';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { loadIconFont } from '@/components/sheets/testing';
 import { installTranslations } from '@/core/i18n';
+import { loadIconFont } from '@/testing';
 
 import { PinModal, type PinModalHandle } from './PinModal';
 import { pinSheetHeight, type TransactionSummaryData } from './summaryRows';

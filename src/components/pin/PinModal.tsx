@@ -1,21 +1,18 @@
-import { useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { CODE_LENGTH } from '@/components/keypad/keypadKeys';
 import { NumericKeypad } from '@/components/keypad/NumericKeypad';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useSheetHandle, type SheetHandle } from '@/components/sheets/useSheetHandle';
 import { t } from '@/core/i18n';
 import { colors, deviceHeight, deviceWidth } from '@/core/theme';
 
 import { pinSheetHeight, type TransactionSummaryData } from './summaryRows';
 import { TransactionSummary } from './TransactionSummary';
 
-export type PinModalHandle = {
-  onOpen: () => void;
-  /** Hides the sheet and forgets the digits typed. */
-  onClose: () => void;
-};
+export type PinModalHandle = SheetHandle;
 
 export type PinModalProps = {
   /** The six-digit PIN, when the sixth digit is typed. */
@@ -32,25 +29,7 @@ export type PinModalProps = {
 
 /** The PIN sheet: the operation's summary, six cells that never show a digit, and the keypad. */
 export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
-  const [isVisible, setVisible] = useState(false);
-  const [value, setValue] = useState('');
-
-  const handle = useMemo<PinModalHandle>(
-    () => ({
-      onOpen: () => setVisible(true),
-      onClose: () => {
-        setVisible(false);
-        setValue('');
-      },
-    }),
-    [],
-  );
-  useImperativeHandle(ref, () => handle, [handle]);
-  useEffect(() => {
-    hasRef?.(handle);
-    // Once, at mount: callers keep the instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handle]);
+  const { handle, isVisible, value, setValue } = useSheetHandle(ref, hasRef);
 
   const confirm = (pin: string) => {
     onConfirm(pin);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigator, loadIconFont } from '@/components/sheets/testing';
 import { installTranslations } from '@/core/i18n';
+import { fakeNavigator, loadIconFont } from '@/testing';
 
 import { TransactionResultDetailScreen } from './TransactionResultDetailScreen';
 import { TransactionSuccessModal, type TransactionSuccessModalHandle } from './TransactionSuccessModal';

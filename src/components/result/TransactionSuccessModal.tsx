@@ -1,7 +1,8 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
@@ -66,12 +67,7 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
       },
     };
   }, []);
-  useImperativeHandle(ref, () => handle, [handle]);
-  useEffect(() => {
-    hasRef?.(handle);
-    // Once, at mount: callers keep the instance.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handle]);
+  useInstanceHandle(handle, ref, hasRef);
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>

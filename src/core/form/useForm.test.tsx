@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text, TextInput } from '@/components/base';
-import { renderWithStore } from '@/components/form/testing';
 import { destroyAllForms } from '@/core/form/formReducer';
 import { Field, FormProvider, selectFormSyncErrors, useForm, type FieldProps, type Validate } from '@/core/form';
+import { renderWithStore } from '@/testing';
 
 type Values = { phone: string; note: string };
 

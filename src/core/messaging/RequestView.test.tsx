@@ -3,23 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/core/i18n';
 import { settings } from '@/core/settings';
-import { authClearData, authMarkLogin, store, type Profile } from '@/core/store';
+import { authClearData, store, type Profile } from '@/core/store';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 
-import { clearFaults, setFaults } from '../../../sandbox/faults';
-import { clearRecorded, recordedRequests } from '../../../sandbox/recorder';
+import { setFaults } from '../../../sandbox/faults';
+import { recordedRequests } from '../../../sandbox/recorder';
 import { addRoute } from '../../../sandbox/routes';
 import { registerOperation } from '../../../sandbox/core/operations';
-import { findAgentByPhone, issueSession } from '../../../sandbox/core/accounts';
-import { resetWorld } from '../../../sandbox/world';
 import type { Fault } from '../../../sandbox/types';
 
 import { FieldId } from './fieldId';
 import { RequestView, type RequestViewHandle, type RequestViewProps } from './RequestView';
 import { defaultField, makeSchema } from './schema';
 import { changeLanguageSchema, changePasswordSchema, checkBalanceSchema } from './sharedSchemas';
-import { startTestSandbox, type TestSandbox } from './testing/testSandbox';
+import { signInAgent, startTestSandbox, type TestSandbox } from './testing/testSandbox';
 import type { JsonValue, RequestError } from './types';
 
 let sandbox: TestSandbox;
@@ -45,19 +43,7 @@ registerOperation('311113', (request) => {
 
 const AGENT_PHONE = '75001001';
 
-const signIn = (token?: string): Profile => {
-  const agent = findAgentByPhone(AGENT_PHONE)!;
-  const profile: Profile = {
-    customerName: agent.customerName,
-    phoneNumber: agent.phoneNumber,
-    pan: agent.pan,
-    accountId: agent.accountId,
-    token: token ?? issueSession(agent),
-    currencyCode: '840',
-  };
-  store.dispatch(authMarkLogin(profile));
-  return profile;
-};
+const signIn = (token?: string): Profile => signInAgent(AGENT_PHONE, { token, currencyCode: '840' }).profile;
 
 const coreMessage = (processCode: string) =>
   makeSchema([...defaultField, { name: FieldId.PROCESS_CODE, value: processCode }, { name: FieldId.PAN, value: '9670100000001001' }]);
@@ -76,9 +62,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 beforeEach(() => {
-  resetWorld();
-  clearFaults();
-  clearRecorded();
+  sandbox.reset();
   clearAlertsForTests();
   store.dispatch(authClearData());
   inflight = [];

@@ -7,9 +7,8 @@ import { ScreenContainer } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { colors, deviceHeight, images } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
-
-import { LANGUAGES, useLanguageSwitch } from './useLanguageSwitch';
-import { useKeyboardLift } from './useKeyboardLift';
+import { useKeyboardLift } from '@/screens/access/shared/useKeyboardLift';
+import { LANGUAGES, useLanguageSwitch } from '@/screens/access/shared/useLanguageSwitch';
 
 type Props = {
   navigator: Navigator;

@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocale } from '@/core/i18n';
 import { changeLanguage, store } from '@/core/store';
+import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
-import { coreBodies, fakeCore, loadIconFont, makeFakeNavigator, renderScreen, resetAccessTest, settle } from './accessTesting';
+import { coreBodies, fakeCore, resetAccessTest, settle } from './accessTesting';
 import { ActivationPhoneScreen } from './ActivationPhoneScreen';
 
 beforeAll(loadIconFont);
@@ -28,7 +29,7 @@ const typePhone = (phone: string) => fireEvent.changeText(screen.getByLabelText(
 describe('ActivationPhoneScreen', () => {
   it('checks the phone as typed and goes on to the PIN step for an account in the reset-PIN state', async () => {
     const sent = fakeCore({ core: { '311100': infoAnswer('RESETPIN') } });
-    const navigator = makeFakeNavigator('stepActive1');
+    const navigator = fakeNavigator('stepActive1');
     renderScreen(<ActivationPhoneScreen navigator={navigator} />);
 
     typePhone('75 500-002');
@@ -50,7 +51,7 @@ describe('ActivationPhoneScreen', () => {
 
   it('refuses an active account with the state word and stays', async () => {
     fakeCore({ core: { '311100': infoAnswer(1) } });
-    const navigator = makeFakeNavigator('stepActive1');
+    const navigator = fakeNavigator('stepActive1');
     renderScreen(<ActivationPhoneScreen navigator={navigator} />);
 
     typePhone('75500002');
@@ -66,7 +67,7 @@ describe('ActivationPhoneScreen', () => {
     ['eight digits on 77', '77123456', "Enter your Orvando's Phone Number"],
   ])('%s show their message and keep Continue disabled', (_title, phone, message) => {
     const sent = fakeCore();
-    renderScreen(<ActivationPhoneScreen navigator={makeFakeNavigator()} />);
+    renderScreen(<ActivationPhoneScreen navigator={fakeNavigator()} />);
     typePhone(phone);
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
@@ -74,14 +75,14 @@ describe('ActivationPhoneScreen', () => {
   });
 
   it('opens with the phone of the sign-in alert and Continue enabled', () => {
-    renderScreen(<ActivationPhoneScreen navigator={makeFakeNavigator()} initialValues={{ phoneNumber: '67075500001' }} />);
+    renderScreen(<ActivationPhoneScreen navigator={fakeNavigator()} initialValues={{ phoneNumber: '67075500001' }} />);
     expect(screen.getByDisplayValue('67075500001')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Continue' })).not.toBeDisabled();
   });
 
   it('switches the language in place without a request', () => {
     const sent = fakeCore();
-    renderScreen(<ActivationPhoneScreen navigator={makeFakeNavigator()} />);
+    renderScreen(<ActivationPhoneScreen navigator={fakeNavigator()} />);
     fireEvent.press(screen.getByText('Tetum'));
     expect(screen.getByText('ATIVA PIN')).toBeTruthy();
     expect(screen.getByText('Kontinua')).toBeTruthy();

@@ -1,20 +1,18 @@
 import { useRef } from 'react';
 
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
-import { inputBlockPatterns } from '@/core/validation';
 import type { ScreenProps } from '@/platform/navigation';
 import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
+import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
+import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ActivationFrame } from './ActivationFrame';
-import { useLocale } from './useLanguageSwitch';
 import { COVER_SCREEN } from './requestCover';
 import { ACTIVE_STEP1_FORM, validateActivePhone, type ActivePhoneValues } from './activationValidation';
 import { STATUS_REGISTER, STATUS_RESET_PIN, mappingUserStatus } from './userStatus';
 
-export const BLOCKED_INPUT = [inputBlockPatterns.specialPattern, inputBlockPatterns.lettersPattern] as const;
 const PUSH_STYLE = { navBarHidden: true };
 
 const initialPhoneOf = (initialValues: unknown): Partial<ActivePhoneValues> | undefined => {
@@ -55,15 +53,7 @@ export function ActivationPhoneScreen({ navigator, initialValues }: ScreenProps)
       requests={<RequestView ref={infoRequest} autoLoading={false} timeWait={0} onSuccess={openPinStep} containerCls={COVER_SCREEN} />}
     >
       <FormProvider form={form}>
-        <Field
-          name="phoneNumber"
-          component={FormTextInput}
-          placeholder={t('phoneNumber')}
-          keyboardType="phone-pad"
-          autoFocus
-          maxLength={11}
-          blockInputRegex={BLOCKED_INPUT}
-        />
+        <Field name="phoneNumber" placeholder={t('phoneNumber')} {...PHONE_FIELD} autoFocus />
       </FormProvider>
     </ActivationFrame>
   );

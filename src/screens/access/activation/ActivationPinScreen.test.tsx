@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setLocale } from '@/core/i18n';
 import { changeLanguage, store } from '@/core/store';
+import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
-import { coreBodies, fakeCore, loadIconFont, makeFakeNavigator, renderScreen, resetAccessTest, settle } from './accessTesting';
+import { coreBodies, fakeCore, resetAccessTest, settle } from './accessTesting';
 import { ActivationPinScreen } from './ActivationPinScreen';
 
 beforeAll(loadIconFont);
@@ -23,7 +24,7 @@ const typePins = (pin: string, repin: string) => {
 describe('ActivationPinScreen', () => {
   it('marks only the re-PIN when the two differ, and sends nothing', () => {
     const sent = fakeCore();
-    renderScreen(<ActivationPinScreen navigator={makeFakeNavigator()} infoUser={infoUser} phone="75500001" />);
+    renderScreen(<ActivationPinScreen navigator={fakeNavigator()} infoUser={infoUser} phone="75500001" />);
     typePins('123456', '654321');
     expect(screen.getByText('PIN and Re-PIN not match')).toBeTruthy();
     expect(screen.queryByText('Only accept 6 digits.')).toBeNull();
@@ -33,7 +34,7 @@ describe('ActivationPinScreen', () => {
 
   it('asks for the code in the language chosen on the screen and opens the code screen for an activation', async () => {
     const sent = fakeCore();
-    const navigator = makeFakeNavigator('stepActive2');
+    const navigator = fakeNavigator('stepActive2');
     renderScreen(<ActivationPinScreen navigator={navigator} infoUser={infoUser} phone="75500001" />);
 
     typePins('246802', '246802');
@@ -54,7 +55,7 @@ describe('ActivationPinScreen', () => {
 
   it('opened by a link without the account, shows the phone step and sends nothing', () => {
     const sent = fakeCore();
-    renderScreen(<ActivationPinScreen navigator={makeFakeNavigator()} haveBack />);
+    renderScreen(<ActivationPinScreen navigator={fakeNavigator()} haveBack />);
     expect(screen.getByLabelText('Phone Number')).toBeTruthy();
     expect(screen.queryByLabelText('Enter PIN')).toBeNull();
     expect(sent).toEqual([]);

@@ -1,15 +1,15 @@
 import { useRef } from 'react';
 
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedData, type RequestViewHandle } from '@/core/messaging';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
+import { PIN_FIELD } from '@/screens/access/shared/accessFields';
+import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ActivationFrame } from './ActivationFrame';
-import { useLocale } from './useLanguageSwitch';
 import { ACTIVATION_TYPE } from './activationOtp';
-import { ActivationPhoneScreen, BLOCKED_INPUT } from './ActivationPhoneScreen';
+import { ActivationPhoneScreen } from './ActivationPhoneScreen';
 import { getOTPActiveSchema } from './activationSchemas';
 import { ACTIVE_STEP2_FORM, validateActivePin, type ActivePinValues } from './activationValidation';
 import { COVER_SCREEN } from './requestCover';
@@ -73,26 +73,8 @@ function PinStep({ navigator, activation }: { navigator: Navigator; activation: 
       requests={<RequestView ref={otpRequest} autoLoading={false} timeWait={0} onSuccess={openCodeScreen} containerCls={COVER_SCREEN} />}
     >
       <FormProvider form={form}>
-        <Field
-          name="pin"
-          component={FormTextInput}
-          placeholder={t('enterPin')}
-          secureTextEntry
-          keyboardType="number-pad"
-          autoFocus
-          maxLength={6}
-          blockInputRegex={BLOCKED_INPUT}
-          containerCls="mb-16"
-        />
-        <Field
-          name="repin"
-          component={FormTextInput}
-          placeholder={t('reEnterPin')}
-          secureTextEntry
-          keyboardType="number-pad"
-          maxLength={6}
-          blockInputRegex={BLOCKED_INPUT}
-        />
+        <Field name="pin" placeholder={t('enterPin')} {...PIN_FIELD} autoFocus containerCls="mb-16" />
+        <Field name="repin" placeholder={t('reEnterPin')} {...PIN_FIELD} />
       </FormProvider>
     </ActivationFrame>
   );

@@ -5,12 +5,10 @@ import { secureStore } from '@/platform/secureStore';
 import {
   coreBodies,
   fakeCore,
-  loadIconFont,
-  makeFakeNavigator,
-  renderScreen,
   resetAccessTest,
   settle,
 } from '@/screens/access/activation/accessTesting';
+import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { ChangePinScreen } from './ChangePinScreen';
 
@@ -47,7 +45,7 @@ const fill = (oldPin: string, newPin: string, confirmPin: string) => {
 describe('ChangePinScreen', () => {
   it('refuses a new PIN equal to the current one without a request', () => {
     const sent = fakeCore();
-    renderScreen(<ChangePinScreen navigator={makeFakeNavigator()} />);
+    renderScreen(<ChangePinScreen navigator={fakeNavigator()} />);
     fill('246810', '246810', '246810');
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     expect(screen.getByText('New PIN must be difference old PIN')).toBeTruthy();
@@ -55,7 +53,7 @@ describe('ChangePinScreen', () => {
   });
 
   it('shows the short confirmation as short and keeps the button disabled', () => {
-    renderScreen(<ChangePinScreen navigator={makeFakeNavigator()} />);
+    renderScreen(<ChangePinScreen navigator={fakeNavigator()} />);
     fill('246810', '13579', '135');
     expect(screen.getByText('New-PIN must be 6 digits')).toBeTruthy();
     expect(screen.getByText('Confirm-PIN must be 6 digits')).toBeTruthy();
@@ -64,7 +62,7 @@ describe('ChangePinScreen', () => {
 
   it('changes the PIN, updates the saved entry and closes only through the alert button', async () => {
     const sent = fakeCore();
-    const navigator = makeFakeNavigator('changePassword');
+    const navigator = fakeNavigator('changePassword');
     renderScreen(<ChangePinScreen navigator={navigator} />);
     fill('246810', '135791', '135791');
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
@@ -88,7 +86,7 @@ describe('ChangePinScreen', () => {
 
   it('a refused change leaves the saved entry and the screen as they were', async () => {
     fakeCore({ core: { '001002': { responseCode: '10155', responseDescription: 'The PIN is not correct. Please check again!' } } });
-    const navigator = makeFakeNavigator('changePassword');
+    const navigator = fakeNavigator('changePassword');
     renderScreen(<ChangePinScreen navigator={navigator} />);
     fill('111111', '135791', '135791');
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));

@@ -3,7 +3,6 @@ import { Keyboard, ScrollView, StyleSheet, TouchableOpacity } from 'react-native
 
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
@@ -12,21 +11,13 @@ import { store } from '@/core/store';
 import { colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
-import { BLOCKED_INPUT } from '@/screens/access/activation/ActivationPhoneScreen';
 import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
 import { followNewPin } from '@/screens/access/security/savedCredentials';
+import { PIN_FIELD } from '@/screens/access/shared/accessFields';
 
 import { CHANGE_PASSWORD_FORM, validateChangePin, type ChangePinValues } from './changePinValidation';
 
-const PIN_FIELD = {
-  component: FormTextInput,
-  secureTextEntry: true,
-  keyboardType: 'number-pad',
-  textContentType: 'password',
-  maxLength: 6,
-  blockInputRegex: BLOCKED_INPUT,
-  containerCls: 'mb-16',
-} as const;
+const PASSWORD_FIELD = { ...PIN_FIELD, textContentType: 'password', containerCls: 'mb-16' } as const;
 
 /** PIN change of the signed-in agent; the agent stays signed in. */
 export function ChangePinScreen({ navigator }: ScreenProps) {
@@ -67,9 +58,9 @@ export function ChangePinScreen({ navigator }: ScreenProps) {
         contentContainerStyle={styles.content}
       >
         <FormProvider form={form}>
-          <Field name="oldPin" placeholder={t('oldPassword')} {...PIN_FIELD} />
-          <Field name="newPin" placeholder={t('newPassword')} {...PIN_FIELD} />
-          <Field name="confirmPin" placeholder={t('confirmNewPassword')} {...PIN_FIELD} />
+          <Field name="oldPin" placeholder={t('oldPassword')} {...PASSWORD_FIELD} />
+          <Field name="newPin" placeholder={t('newPassword')} {...PASSWORD_FIELD} />
+          <Field name="confirmPin" placeholder={t('confirmNewPassword')} {...PASSWORD_FIELD} />
         </FormProvider>
         <TouchableOpacity accessibilityRole="button" onPress={Keyboard.dismiss} style={styles.forgot}>
           <Text style={styles.forgotText}>{t('forgotPassword')}</Text>

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { t } from '@/core/i18n';
 import { saveCacheUser, store } from '@/core/store';
 import { navigation } from '@/platform/navigation';
-import { fakeCore, fakeNavigator, renderScreen, resetSignInState, success, type FakeAnswer } from '@/screens/access/shared/testing';
+import { fakeCore, resetSignInState, success, type FakeAnswer } from '@/screens/access/shared/testing';
+import { fakeNavigator, renderScreen } from '@/testing';
 
 import { Login } from './Login';
 
@@ -31,7 +32,7 @@ const typePin = (pin: string) => {
 };
 
 const draw = () => {
-  const navigator = fakeNavigator();
+  const navigator = fakeNavigator('login');
   renderScreen(<Login navigator={navigator} />);
   return navigator;
 };

@@ -4,7 +4,8 @@ import { setUpLocalAuthForLogin, store } from '@/core/store';
 import { setLocalAuthForTests, type LocalAuthModule } from '@/platform/localAuth';
 import { secureStore } from '@/platform/secureStore';
 import { analytics, clearTelemetryForTests, telemetryRecords } from '@/platform/telemetry';
-import { fakeCore, fakeNavigator, renderScreen, resetSignInState } from '@/screens/access/shared/testing';
+import { fakeCore, resetSignInState } from '@/screens/access/shared/testing';
+import { fakeNavigator, renderScreen } from '@/testing';
 
 import { Login } from './Login';
 
@@ -29,7 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const draw = () => renderScreen(<Login navigator={fakeNavigator()} />);
+const draw = () => renderScreen(<Login navigator={fakeNavigator('login')} />);
 
 describe('the biometric sign-in', () => {
   it('is offered while switched on, and a passed prompt signs in with the kept credentials', async () => {

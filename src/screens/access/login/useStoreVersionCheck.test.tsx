@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { settings } from '@/core/settings';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { updates } from '@/platform/updates';
-import { renderScreen, resetSignInState } from '@/screens/access/shared/testing';
+import { resetSignInState } from '@/screens/access/shared/testing';
+import { renderScreen } from '@/testing';
 
 import { useStoreVersionCheck } from './useStoreVersionCheck';
 

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { navigation } from '@/platform/navigation';
 import { secureStore } from '@/platform/secureStore';
-import { fakeCore, fakeNavigator, renderScreen, resetSignInState, success } from '@/screens/access/shared/testing';
+import { fakeCore, resetSignInState, success } from '@/screens/access/shared/testing';
+import { fakeNavigator, renderScreen } from '@/testing';
 
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/settings';
 import { saveCacheUser, store } from '@/core/store';
-import { fakeCore, loadIconFont, makeFakeNavigator, renderScreen, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
+import { fakeCore, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
+import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { ForgotPinScreen } from './ForgotPinScreen';
 
@@ -22,14 +23,14 @@ const chooseType = (name: string) => {
 describe('ForgotPinScreen', () => {
   it('opens with the remembered phone and a locked ID number until a type is chosen', () => {
     store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: '67075500003' }));
-    renderScreen(<ForgotPinScreen navigator={makeFakeNavigator()} />);
+    renderScreen(<ForgotPinScreen navigator={fakeNavigator()} />);
     expect(screen.getByDisplayValue('67075500003')).toBeTruthy();
     expect(screen.getByLabelText('ID Number').props.editable).toBe(false);
     expect(screen.getByRole('button', { name: 'CONTINUE' })).toBeDisabled();
   });
 
   it('switching the type empties the ID number', () => {
-    renderScreen(<ForgotPinScreen navigator={makeFakeNavigator()} />);
+    renderScreen(<ForgotPinScreen navigator={fakeNavigator()} />);
     chooseType('BI Card');
     fireEvent.changeText(screen.getByLabelText('ID Number'), 'bi0000000550003ab');
     expect(screen.getByDisplayValue('BI0000000550003AB')).toBeTruthy();
@@ -39,7 +40,7 @@ describe('ForgotPinScreen', () => {
 
   it('checks the account with every path segment encoded and opens the new PIN with the answer', async () => {
     const sent = fakeCore({ get: { [ELIGIBILITY]: { data: { errorCode: 'SUCCESS', pan: '9704670000500003' } } } });
-    const navigator = makeFakeNavigator('forgotPIN');
+    const navigator = fakeNavigator('forgotPIN');
     renderScreen(<ForgotPinScreen navigator={navigator} />);
 
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '075500003');
@@ -67,7 +68,7 @@ describe('ForgotPinScreen', () => {
 
   it('tells the agent the balance is too high and stays', async () => {
     fakeCore({ get: { [ELIGIBILITY]: { data: { errorCode: 'ERROR_BALANCE_IS_HIGHER_THAN_DEFAULT', maxBalance: 100 } } } });
-    const navigator = makeFakeNavigator('forgotPIN');
+    const navigator = fakeNavigator('forgotPIN');
     renderScreen(<ForgotPinScreen navigator={navigator} />);
 
     fireEvent.changeText(screen.getByLabelText('Phone Number'), '75500004');

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/form/Button';
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { TextField } from '@/components/form/TextField';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, FormProvider, useForm } from '@/core/form';
@@ -10,10 +9,10 @@ import { t } from '@/core/i18n';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { BLOCKED_INPUT } from '@/screens/access/activation/ActivationPhoneScreen';
 import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
-import { useLocale } from '@/screens/access/activation/useLanguageSwitch';
+import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { convertPhone } from '@/screens/access/shared/phoneNumberUtils';
+import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ID_NUMBER_FIELDS, makeListIDType } from './idTypes';
 import { eligibilityUrl } from './pinResetSchemas';
@@ -94,15 +93,7 @@ export function ForgotPinScreen({ navigator }: ScreenProps) {
       }
     >
       <FormProvider form={form}>
-        <Field
-          name="phoneNumber"
-          component={FormTextInput}
-          placeholder={t('phoneNumber')}
-          keyboardType="phone-pad"
-          maxLength={11}
-          blockInputRegex={BLOCKED_INPUT}
-          containerCls="mb-12"
-        />
+        <Field name="phoneNumber" placeholder={t('phoneNumber')} {...PHONE_FIELD} containerCls="mb-12" />
         <View style={styles.idRow}>
           <View style={styles.idType}>
             <Field

@@ -4,12 +4,10 @@ import { secureStore } from '@/platform/secureStore';
 import {
   coreBodies,
   fakeCore,
-  loadIconFont,
-  makeFakeNavigator,
-  renderScreen,
   resetAccessTest,
   settleFake,
 } from '@/screens/access/activation/accessTesting';
+import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { NewPinScreen } from './NewPinScreen';
 
@@ -41,7 +39,7 @@ const fill = (otp: string, pin: string, repin: string) => {
 describe('NewPinScreen', () => {
   it('asks for the code when it opens and counts down from 5:00; Resend starts the count again', async () => {
     const sent = fakeCore();
-    renderScreen(<NewPinScreen navigator={makeFakeNavigator()} params={params} />);
+    renderScreen(<NewPinScreen navigator={fakeNavigator()} params={params} />);
     await settleFake();
     expect(coreBodies(sent)).toEqual([OTP_REQUEST]);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('5:00');
@@ -58,7 +56,7 @@ describe('NewPinScreen', () => {
 
   it('refuses two different PINs and sends nothing', async () => {
     const sent = fakeCore();
-    renderScreen(<NewPinScreen navigator={makeFakeNavigator()} params={params} />);
+    renderScreen(<NewPinScreen navigator={fakeNavigator()} params={params} />);
     await settleFake();
     fill('314159', '111111', '222222');
     fireEvent.press(screen.getByText('RESET PIN'));
@@ -69,7 +67,7 @@ describe('NewPinScreen', () => {
   it('resets the PIN, keeps the saved entry in step and returns to sign-in on OK, also after the count ended', async () => {
     await secureStore.setCredentials('75500003', '112233');
     const sent = fakeCore();
-    const navigator = makeFakeNavigator('newPIN');
+    const navigator = fakeNavigator('newPIN');
     renderScreen(<NewPinScreen navigator={navigator} params={params} />);
     await settleFake(301_000);
     expect(screen.getByTestId('otp-countdown')).toHaveTextContent('0:00');
@@ -92,7 +90,7 @@ describe('NewPinScreen', () => {
 
   it('opened by a link without the identity check, shows the check and asks for no code', async () => {
     const sent = fakeCore();
-    renderScreen(<NewPinScreen navigator={makeFakeNavigator()} haveBack />);
+    renderScreen(<NewPinScreen navigator={fakeNavigator()} haveBack />);
     await settleFake();
     expect(screen.getByText('FORGOT PIN')).toBeTruthy();
     expect(sent).toEqual([]);

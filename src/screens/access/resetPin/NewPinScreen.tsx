@@ -3,17 +3,16 @@ import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
-import { FormTextInput } from '@/components/form/FormTextInput';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type RequestViewHandle } from '@/core/messaging';
 import { colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { BLOCKED_INPUT } from '@/screens/access/activation/ActivationPhoneScreen';
 import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
-import { useLocale } from '@/screens/access/activation/useLanguageSwitch';
 import { followNewPin } from '@/screens/access/security/savedCredentials';
+import { BLOCKED_INPUT, PIN_FIELD } from '@/screens/access/shared/accessFields';
+import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ForgotPinScreen } from './ForgotPinScreen';
 import { OtpTimerField, type OtpTimerHandle } from './OtpTimerField';
@@ -111,25 +110,8 @@ function NewPinForm({ navigator, params }: { navigator: Navigator; params: NewPi
         <TouchableOpacity accessibilityRole="button" onPress={resend} style={styles.resend}>
           <Text style={styles.resendText}>{t('resend')}</Text>
         </TouchableOpacity>
-        <Field
-          name="enterPin"
-          component={FormTextInput}
-          placeholder={t('enterPin')}
-          secureTextEntry
-          keyboardType="number-pad"
-          maxLength={6}
-          blockInputRegex={BLOCKED_INPUT}
-          containerCls="mb-12"
-        />
-        <Field
-          name="reEnterPin"
-          component={FormTextInput}
-          placeholder={t('reEnterPin')}
-          secureTextEntry
-          keyboardType="number-pad"
-          maxLength={6}
-          blockInputRegex={BLOCKED_INPUT}
-        />
+        <Field name="enterPin" placeholder={t('enterPin')} {...PIN_FIELD} containerCls="mb-12" />
+        <Field name="reEnterPin" placeholder={t('reEnterPin')} {...PIN_FIELD} />
       </FormProvider>
       <Button testID="reset-pin" textRaw={t('resetPIN').toUpperCase()} isDeactive={form.invalid} onPress={resetPin} styleCls={['mt-24', form.invalid ? 'bg-grey' : 'bg-green']} />
     </ResetPinFrame>

@@ -5,7 +5,8 @@ import { changeTimeInApp, setUpLocalAuthForLogin, store } from '@/core/store';
 import { setLocalAuthForTests, type LocalAuthModule } from '@/platform/localAuth';
 import { secureStore } from '@/platform/secureStore';
 import { analytics, clearTelemetryForTests, telemetryRecords } from '@/platform/telemetry';
-import { loadIconFont, makeFakeNavigator, renderScreen, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
+import { resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
+import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { AccountSecurity } from './AccountSecurity';
 
@@ -42,7 +43,7 @@ describe('AccountSecurity', () => {
   it('turns biometric sign-in on and off only after a passed prompt; off forgets the saved PIN', async () => {
     const authenticate = fakeSensor([true, false, true]);
     await secureStore.setCredentials('75500006', '246810');
-    renderScreen(<AccountSecurity navigator={makeFakeNavigator()} />);
+    renderScreen(<AccountSecurity navigator={fakeNavigator()} />);
     await settle();
     expect(screen.getByText('Log in with Fingerprint')).toBeTruthy();
 
@@ -69,7 +70,7 @@ describe('AccountSecurity', () => {
   });
 
   it('without biometrics shows no switch and records the failed check', async () => {
-    renderScreen(<AccountSecurity navigator={makeFakeNavigator()} />);
+    renderScreen(<AccountSecurity navigator={fakeNavigator()} />);
     await settle();
     expect(screen.queryByText(/Log in with/)).toBeNull();
     expect(screen.getByText('Auto log out after')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('AccountSecurity', () => {
   });
 
   it('offers 2 to 15 minutes and applies the chosen time to a new tracker', async () => {
-    renderScreen(<AccountSecurity navigator={makeFakeNavigator()} />);
+    renderScreen(<AccountSecurity navigator={fakeNavigator()} />);
     await settle();
     const before = InactiveUser.get();
     fireEvent.press(screen.getByText('5 mins'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigator, renderScreen, resetSignInState } from '@/screens/access/shared/testing';
+import { resetSignInState } from '@/screens/access/shared/testing';
+import { fakeNavigator, renderScreen } from '@/testing';
 
 import { AboutScreen } from './AboutScreen';
 import { TermsScreen } from './TermsScreen';

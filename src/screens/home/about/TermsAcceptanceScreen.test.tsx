@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getLocale, t } from '@/core/i18n';
 import { changeLanguage, store } from '@/core/store';
-import { fakeNavigator, renderScreen, resetSignInState } from '@/screens/access/shared/testing';
+import { resetSignInState } from '@/screens/access/shared/testing';
+import { fakeNavigator, renderScreen } from '@/testing';
 
 import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { loadIconFont, makeFakeNavigator, renderWithStore } from '@/components/form/testing';
 import { codeFeed } from '@/platform/codeReader';
 import { vibration } from '@/platform/vibration';
+import { fakeNavigator, loadIconFont, renderWithStore } from '@/testing';
 
 import { READ_VIBRATION_MS, ScanCodeScreen } from './ScanCodeScreen';
 
 beforeAll(loadIconFont);
 
 const renderScanner = (props: Record<string, unknown> = {}) => {
-  const navigator = makeFakeNavigator('scanQRCode');
+  const navigator = fakeNavigator('scanQRCode');
   const vibrate = jest.spyOn(vibration, 'vibrate').mockImplementation(() => undefined);
   renderWithStore(<ScanCodeScreen navigator={navigator} {...props} />);
   return { navigator, vibrate };

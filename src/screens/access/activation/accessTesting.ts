@@ -1,23 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
-import { loadIconFont, makeFakeNavigator, renderWithStore } from '@/components/form/testing';
-import { store } from '@/core/store';
-import { AlertHost } from '@/platform/alert';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http, type HttpRequest } from '@/platform/http';
-
-export { loadIconFont, makeFakeNavigator };
-
-/** Renders a screen with the app's own store (the builders read it) and the alert host. */
-export const renderScreen = (ui: ReactElement) =>
-  renderWithStore(
-    <>
-      {ui}
-      <AlertHost />
-    </>,
-    { store },
-  );
+import { coreAnswerText, coreFieldsOf } from '@/testing';
 
 type CoreAnswer = { responseCode?: string; responseDescription?: string; fieldMap?: { fieldID: number; value: unknown }[] };
 export type FakeAnswers = {
@@ -40,23 +25,16 @@ export const fakeCore = (answers: FakeAnswers = {}): SentRequest[] => {
       const key = Object.keys(answers.get ?? {}).find((prefix) => path.startsWith(prefix));
       return { kind: 'answer', status: key ? 200 : 404, text: JSON.stringify(key ? answers.get?.[key] : { error: 'not found' }) };
     }
-    const fields = new Map<number, unknown>(
-      (JSON.parse(body ?? '{"fieldMap":[]}') as { fieldMap: { fieldID: number; value: unknown }[] }).fieldMap.map(
-        (item) => [item.fieldID, item.value] as const,
-      ),
-    );
+    const fields = coreFieldsOf(body ?? '{"fieldMap":[]}');
     const processCode = String(fields.get(3));
     const given = answers.core?.[processCode];
     const answer = (typeof given === 'function' ? given(fields) : given) ?? {};
-    const code = answer.responseCode ?? '00000';
     return {
       kind: 'answer',
       status: 200,
-      text: JSON.stringify({
-        error: code,
-        responseCode: code,
+      text: coreAnswerText(processCode, {
+        responseCode: answer.responseCode ?? '00000',
         responseDescription: answer.responseDescription ?? 'Success',
-        processCode,
         fieldMap: answer.fieldMap ?? [],
       }),
     };

@@ -1,17 +1,10 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
-
 import { destroyAllForms } from '@/core/form/formReducer';
 import { installTranslations, setLocale } from '@/core/i18n';
 import { authClearData, changeLanguage, saveCacheUser, setUpLocalAuthForLogin, store } from '@/core/store';
-import { AlertHost } from '@/platform/alert';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http, type HttpRequest } from '@/platform/http';
-import type { Navigator } from '@/platform/navigation';
+import { coreAnswerText, coreFieldsOf } from '@/testing';
 
-type Field = { fieldID: number; value?: unknown };
 export type CoreMessage = { processCode: string; fields: Map<number, unknown>; body: string };
 
 /** An answer of the fake core system: success with fields, or a refusal. */
@@ -23,16 +16,15 @@ export type FakeAnswer =
 export const success = (fields: Record<number, unknown>): FakeAnswer => ({ fields });
 
 const answerText = (processCode: string, answer: Exclude<FakeAnswer, { hang: true }>): string =>
-  JSON.stringify(
+  coreAnswerText(
+    processCode,
     'fields' in answer
       ? {
-          error: '00000',
           responseCode: '00000',
           responseDescription: 'Success',
-          processCode,
           fieldMap: Object.entries(answer.fields).map(([id, value]) => ({ fieldID: Number(id), value })),
         }
-      : { error: answer.refuse, responseCode: answer.refuse, responseDescription: answer.description, processCode, fieldMap: [] },
+      : { responseCode: answer.refuse, responseDescription: answer.description, fieldMap: [] },
   );
 
 /**
@@ -48,8 +40,7 @@ export const fakeCore = (answers: Record<string, FakeAnswer | ((message: CoreMes
       return Promise.resolve({ kind: 'answer', status: 200, text: '{"ok":true}' });
     }
     const body = String(request.body);
-    const items = (JSON.parse(body) as { fieldMap: Field[] }).fieldMap;
-    const fields = new Map(items.map((item) => [item.fieldID, item.value]));
+    const fields = coreFieldsOf(body);
     const processCode = String(fields.get(3));
     const message = { processCode, fields, body };
     messages.push(message);
@@ -60,18 +51,6 @@ export const fakeCore = (answers: Record<string, FakeAnswer | ((message: CoreMes
   });
   return { messages, others, codes: () => messages.map((message) => message.processCode) };
 };
-
-export const fakeNavigator = (screenName = 'login'): Navigator & { push: jest.Mock; pop: jest.Mock } => ({
-  screenName,
-  push: jest.fn(),
-  pop: jest.fn(),
-  popToRoot: jest.fn(),
-  showModal: jest.fn(),
-  dismissModal: jest.fn(),
-  showInAppNotification: jest.fn(),
-  setOnNavigatorEvent: jest.fn(),
-  addOnNavigatorEvent: jest.fn(() => () => undefined),
-});
 
 /** The store as on a phone where nobody has signed in yet, in English. */
 export const resetSignInState = (): void => {
@@ -84,14 +63,3 @@ export const resetSignInState = (): void => {
   store.dispatch(changeLanguage('en'));
   store.dispatch(destroyAllForms());
 };
-
-/** Draws a screen with the app's store and its alert host. */
-export const renderScreen = (ui: ReactElement) =>
-  render(
-    <Provider store={store}>
-      <View style={{ flex: 1 }}>
-        {ui}
-        <AlertHost />
-      </View>
-    </Provider>,
-  );
