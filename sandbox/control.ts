@@ -1,9 +1,8 @@
 import { addRoute } from './routes';
 import { json } from './http';
-import { clearFaults, setFaults } from './faults';
+import { clearFaults, isFault, setFaults } from './faults';
 import { clearRecorded, recordedRequests } from './recorder';
 import { resetWorld } from './world';
-import type { Fault } from './types';
 import { findAgentByPhone, issueSession } from './core/accounts';
 import { currentOtp } from './core/otp';
 
@@ -27,8 +26,10 @@ addRoute({
   path: '/__sandbox/faults',
   handle: (request) => {
     try {
-      const body = JSON.parse(request.text || '[]') as Fault | Fault[];
-      setFaults(Array.isArray(body) ? body : [body]);
+      const body = JSON.parse(request.text || '[]') as unknown;
+      const faults = Array.isArray(body) ? body : [body];
+      if (!faults.every(isFault)) return json({ error: 'unknown fault instruction' }, 400);
+      setFaults(faults);
       return json({ ok: true });
     } catch {
       return json({ error: 'faults must be JSON' }, 400);

@@ -1,4 +1,6 @@
-import type { Fault } from './types';
+import { json, text } from './http';
+import { toCoreResponse } from './core/protocol';
+import type { Fault, SandboxResponse } from './types';
 
 let faults: Fault[] = [];
 
@@ -28,4 +30,52 @@ export const takeFault = (path: string, processCode?: string): Fault | undefined
     if (fault.times <= 0) faults.splice(index, 1);
   }
   return fault;
+};
+
+const FAULT_KINDS: readonly string[] = ['delay', 'timeout', 'http500', 'nonJson', 'responseCode'];
+
+/** A fault instruction the sandbox understands; anything else is refused, not silently kept. */
+export const isFault = (value: unknown): value is Fault => {
+  if (!value || typeof value !== 'object') return false;
+  const fault = value as Record<string, unknown>;
+  if (typeof fault.kind !== 'string' || !FAULT_KINDS.includes(fault.kind)) return false;
+  if (fault.kind === 'delay' && typeof fault.ms !== 'number') return false;
+  if (fault.kind === 'responseCode' && (typeof fault.processCode !== 'string' || typeof fault.responseCode !== 'string')) {
+    return false;
+  }
+  return true;
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// Long enough for the app's own time limit to end the request first.
+const HANG_MS = 120_000;
+
+/**
+ * Applies the first fault that matches this request, for every route alike: waits for a
+ * delay or a time-out, or answers in the request's place. Undefined: answer as usual.
+ */
+export const applyFault = async (path: string, processCode?: string): Promise<SandboxResponse | undefined> => {
+  const fault = takeFault(path, processCode);
+  switch (fault?.kind) {
+    case 'delay':
+      await wait(fault.ms);
+      return undefined;
+    case 'timeout':
+      await wait(HANG_MS);
+      return undefined;
+    case 'http500':
+      return text('Internal Server Error', 500);
+    case 'nonJson':
+      return text('<html>gateway error</html>', 200, 'text/html');
+    case 'responseCode':
+      return json(
+        toCoreResponse(fault.processCode, {
+          responseCode: fault.responseCode,
+          responseDescription: fault.responseDescription ?? `Sandbox answer ${fault.responseCode}`,
+        }),
+      );
+    default:
+      return undefined;
+  }
 };

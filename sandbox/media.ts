@@ -4,8 +4,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { takeFault } from './faults';
-import { json, text } from './http';
+import { json } from './http';
 import { addRoute } from './routes';
 import type { SandboxRequest, SandboxResponse } from './types';
 
@@ -13,7 +12,6 @@ export const UPLOAD_PATH = '/mobile/v2.1/upload';
 export const DOWNLOAD_PATH = '/mobile/v2.1/download/';
 const FILE_FIELD = 'images';
 const MAX_BYTES = 10 * 1024 * 1024;
-const HANG_MS = 150_000;
 
 /** Where pictures are kept: SANDBOX_MEDIA_DIR, else .sandbox-media/ at the repository root. */
 export const mediaRoot = (): string =>
@@ -67,16 +65,6 @@ const storedPath = (folders: string[], fileName: string): string | undefined => 
 const answer = (status: number, message: string): SandboxResponse =>
   json({ code: status, result: status === 200 ? 'Success' : 'Failed', message }, status);
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-const applyFault = async (request: SandboxRequest): Promise<SandboxResponse | undefined> => {
-  const fault = takeFault(request.path);
-  if (fault?.kind === 'delay') await wait(fault.ms);
-  if (fault?.kind === 'timeout') await wait(HANG_MS);
-  if (fault?.kind === 'http500') return text('Internal Server Error', 500);
-  if (fault?.kind === 'nonJson') return text('<html>gateway error</html>', 200, 'text/html');
-  return undefined;
-};
 
 // Node's own multipart reader; the app's React Native typings name a different FormData.
 type FilePart = { name: string; arrayBuffer(): Promise<ArrayBuffer> };
@@ -97,8 +85,6 @@ const readPicture = async (request: SandboxRequest): Promise<{ name: string; byt
 };
 
 const upload = async (request: SandboxRequest): Promise<SandboxResponse> => {
-  const faulty = await applyFault(request);
-  if (faulty) return faulty;
   const folders = parseDirectory(headerOf(request, 'directory'));
   if (!folders) return answer(400, 'Invalid directory');
   if (request.body.length > MAX_BYTES) return answer(413, 'File too large');
@@ -115,8 +101,6 @@ const upload = async (request: SandboxRequest): Promise<SandboxResponse> => {
 };
 
 const download = async (request: SandboxRequest): Promise<SandboxResponse> => {
-  const faulty = await applyFault(request);
-  if (faulty) return faulty;
   const folders = parseDirectory(headerOf(request, 'directory'));
   const fileName = decoded(request.path.slice(DOWNLOAD_PATH.length));
   if (!folders || !isSafeFileName(fileName)) return answer(400, 'Invalid directory or file name');

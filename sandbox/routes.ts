@@ -6,6 +6,8 @@ export type Route = {
   /** A fixed path, or a test of the path. */
   path: string | ((path: string) => boolean);
   handle(request: SandboxRequest): SandboxResponse | Promise<SandboxResponse>;
+  /** Paths of this route that fault instructions must not reach (a long-lived watch). */
+  noFaults?: (path: string) => boolean;
 };
 
 const routes: Route[] = [];

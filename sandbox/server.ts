@@ -10,6 +10,8 @@ import { findRoute } from './routes';
 import { record } from './recorder';
 import { serveStatic } from './static';
 import { json } from './http';
+import { applyFault } from './faults';
+import { parseCoreRequest } from './core/protocol';
 import type { SandboxRequest, SandboxResponse } from './types';
 
 const readBody = (request: IncomingMessage): Promise<Buffer> =>
@@ -19,6 +21,13 @@ const readBody = (request: IncomingMessage): Promise<Buffer> =>
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+
+// Paths of the core system, data services and media store: never answered with the app's page.
+const API_PREFIXES = ['/sendRequest', '/services/', '/mobileApi/', '/customer/', '/mobile/', '/cloud/', '/__sandbox/'];
+const isApiPath = (path: string): boolean => API_PREFIXES.some((prefix) => path.startsWith(prefix));
+
+const processCodeOf = (request: SandboxRequest): string | undefined =>
+  request.path === '/sendRequest' ? parseCoreRequest(request.text)?.processCode : undefined;
 
 export type StartOptions = { port?: number; host?: string; webRoot?: string };
 
@@ -40,7 +49,12 @@ export const startSandbox = ({ port = 8080, host = '127.0.0.1', webRoot }: Start
 
     let response: SandboxResponse | undefined;
     try {
-      response = route ? await route.handle(request) : request.method === 'GET' ? serveStatic(root, request.path) : undefined;
+      // Fault instructions reach every route alike; the control routes and the app's files are never faulted.
+      if (route && !isControlPath(request.path) && !route.noFaults?.(request.path)) {
+        response = await applyFault(request.path, processCodeOf(request));
+      }
+      if (!response && route) response = await route.handle(request);
+      else if (!response && request.method === 'GET' && !isApiPath(request.path)) response = serveStatic(root, request.path);
     } catch (error) {
       console.error('sandbox: handler failed', error instanceof Error ? error.message : error);
       response = json({ error: 'sandbox failure' }, 500);

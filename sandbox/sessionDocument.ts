@@ -2,8 +2,7 @@
 // in "selvo_agent", written at sign-in and watched by the signed-in app. Reading and
 // writing need a session token of the account the document belongs to.
 import { addRoute } from './routes';
-import { json, text } from './http';
-import { takeFault } from './faults';
+import { json } from './http';
 import { world } from './world';
 import { findAgentByPhone } from './core/accounts';
 import type { SandboxRequest, SandboxResponse } from './types';
@@ -78,7 +77,6 @@ const notify = (key: string): void => {
   pending?.forEach((wake) => wake());
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const write = (request: SandboxRequest, target: Target): SandboxResponse => {
   if (target.watch) return json({ error: 'not found' }, 404);
@@ -138,12 +136,6 @@ const guarded =
   async (request: SandboxRequest): Promise<SandboxResponse> => {
     const target = targetOf(request.path);
     if (!target) return json({ error: 'not found' }, 404);
-    if (!target.watch) {
-      const fault = takeFault(request.path);
-      if (fault?.kind === 'delay') await wait(fault.ms);
-      if (fault?.kind === 'http500') return text('Internal Server Error', 500);
-      if (fault?.kind === 'nonJson') return text('<html>gateway error</html>', 200, 'text/html');
-    }
     if (!mayUse(request, target)) return json({ error: 'not allowed' }, 403);
     return handle(request, target);
   };
@@ -155,4 +147,6 @@ addRoute({
   method: 'GET',
   path: isDocumentPath,
   handle: guarded((request, target) => (target.watch ? watch(request, target) : json(snapshot(documents().get(target.key))))),
+  // The watch stays open in the background; a fault meant for the next request must not land on it.
+  noFaults: (path) => targetOf(path)?.watch === true,
 });

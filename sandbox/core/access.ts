@@ -1,8 +1,7 @@
 // Account access besides sign-in: activation, the self-service PIN reset with its
 // eligibility data service, and the one-time code of an account that is not active yet.
 import { addRoute } from '../routes';
-import { json, text } from '../http';
-import { takeFault } from '../faults';
+import { json } from '../http';
 import { world, type Agent } from '../world';
 import type { FieldItem } from '../types';
 
@@ -117,16 +116,10 @@ const decodeSegment = (segment: string): string | undefined => {
   }
 };
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 addRoute({
   method: 'GET',
   path: (path) => path.startsWith(ELIGIBILITY_PREFIX),
   handle: async (request) => {
-    const fault = takeFault(request.path);
-    if (fault?.kind === 'delay') await wait(fault.ms);
-    if (fault?.kind === 'http500') return text('Internal Server Error', 500);
-    if (fault?.kind === 'nonJson') return text('<html>gateway error</html>', 200, 'text/html');
     const segments = request.path.slice(ELIGIBILITY_PREFIX.length).split('/').map(decodeSegment);
     const [phone, paperType, paperNumber, ...rest] = segments;
     if (segments.length !== 5 || rest.some((segment) => segment !== '1') || !phone || !paperType || !paperNumber) {
