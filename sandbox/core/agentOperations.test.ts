@@ -11,7 +11,7 @@ import { nodeHttp } from '@/platform/http/nodeHttp';
 
 import { world, resetWorld } from '../world';
 import { findAgentByPhone, issueSession } from './accounts';
-import { consumeOtp, OTP_LIFETIME_MS } from './otp';
+import { consumeOtp, issueOtp, OTP_LIFETIME_MS } from './otp';
 
 let sandbox: TestSandbox;
 
@@ -100,6 +100,12 @@ describe('one-time codes', () => {
     const code = (await otpOf(MARIA))!;
     expect(consumeOtp(MARIA, '021000', code)).toBe('10005');
     expect(consumeOtp(MARIA, '010002', code)).toBe('ok');
+  });
+
+  it('asked for without an operation serves other operations but never a sign-in', () => {
+    const code = issueOtp(MARIA, '');
+    expect(consumeOtp(MARIA, '000004', code)).toBe('10005');
+    expect(consumeOtp(MARIA, '001012', code)).toBe('ok');
   });
 
   it('is timed out after its lifetime', async () => {

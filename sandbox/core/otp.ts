@@ -29,6 +29,8 @@ export const currentOtp = (phone: string): string | undefined => world.otps.get(
 
 export type OtpCheck = 'ok' | '10005' | '10003';
 
+const SIGN_IN = '000004';
+
 /**
  * Checks and uses up a code. Wrong, unknown, used or for another operation: "10005";
  * right but too old: "10003". A wrong guess does not use the code up.
@@ -38,7 +40,11 @@ export const consumeOtp = (phone: string, transactionCode: string, code: string 
   const kept = world.otps.get(key);
   const binding = world.otpBindings.get(key);
   if (!kept || !binding || !code || code !== kept) return '10005';
-  if (binding.transactionCode !== '' && binding.transactionCode !== transactionCode) return '10005';
+  // A code asked for without an operation serves any operation, except a sign-in:
+  // a sign-in accepts only a code that was asked for it.
+  const boundElsewhere = binding.transactionCode !== '' && binding.transactionCode !== transactionCode;
+  const unboundSignIn = binding.transactionCode === '' && transactionCode === SIGN_IN;
+  if (boundElsewhere || unboundSignIn) return '10005';
   world.otps.delete(key);
   world.otpBindings.delete(key);
   return Date.now() > binding.expiresAt ? '10003' : 'ok';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
 
@@ -9,6 +9,8 @@ export type CoreStepOptions = {
   /** Every failed request, once, whether or not it reached `onError` (after it when it did). */
   onFailed?: () => void;
   timeOut?: number;
+  /** Delay before `busy` turns on; the request component's own delay unless given. */
+  timeWait?: number;
 };
 
 export type CoreStep = {
@@ -17,14 +19,9 @@ export type CoreStep = {
   busy: boolean;
 };
 
-/**
- * One core request sent on demand with its busy state shown at once. The request
- * component calls nobody when a failure ends in its own alert (no answer, the special
- * codes), so a failure is known here by the busy state ending without a success.
- */
-export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut }: CoreStepOptions): CoreStep => {
+/** One core request sent on demand; a failure is reported once, whatever ended it. */
+export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut, timeWait }: CoreStepOptions): CoreStep => {
   const latest = useRef({ onSuccess, onFailed });
-  const awaiting = useRef(false);
 
   useLayoutEffect(() => {
     latest.current = { onSuccess, onFailed };
@@ -32,30 +29,18 @@ export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut }: CoreStepO
 
   const { fetchData, busy } = useRequest({
     autoLoading: false,
-    timeWait: 0,
     timeOut,
+    timeWait,
     onError,
-    onSuccess: (answer: ParsedResponse) => {
-      awaiting.current = false;
-      latest.current.onSuccess(answer);
+    onSuccess: (answer: ParsedResponse) => latest.current.onSuccess(answer),
+    // The request component calls nobody when a failure ends in its own alert (no
+    // answer, the special codes): its end of run still tells this step.
+    onSettled: (succeeded) => {
+      if (!succeeded) latest.current.onFailed?.();
     },
   });
 
-  useEffect(() => {
-    if (busy || !awaiting.current) return;
-    awaiting.current = false;
-    latest.current.onFailed?.();
-  }, [busy]);
-
-  const send = useCallback(
-    (body: string): boolean => {
-      if (awaiting.current) return false;
-      awaiting.current = true;
-      fetchData({ body });
-      return true;
-    },
-    [fetchData],
-  );
+  const send = useCallback((body: string): boolean => fetchData({ body }), [fetchData]);
 
   return { send, busy };
 };

@@ -23,6 +23,8 @@ const SPINNER_SIZE = 22;
 export function ResendOtpLink({ paramsResend, hooksBeforeResend, isSender = false, navigator, style }: ResendOtpLinkProps) {
   const showError = () => showBanner(navigator, 'error', t('resendOptError'));
   const { send, busy } = useCoreStep({
+    // The link turns into its spinner at once.
+    timeWait: 0,
     onSuccess: () => showBanner(navigator, 'success', t(isSender ? 'weHaveResendNewOtpToSender' : 'weHaveResendNewOtp')),
     // Refusals are told by the banner alone; every failure, alerted or not, ends the spinner.
     onError: () => undefined,

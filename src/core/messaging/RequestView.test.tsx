@@ -355,6 +355,32 @@ it('still shows the sign-out alert when the screen\'s onError throws', async () 
   expect(store.getState().auth.isLogged).toBe(false);
 });
 
+describe('RequestView tells the end of every request', () => {
+  it.each<[string, { kind: string; processCode: string; responseCode?: string }[], string[]]>([
+    ['a success, after onSuccess', [], ['onSuccess', 'settled:true']],
+    ['a special code that ends in its own alert', [{ kind: 'responseCode', processCode: '311001', responseCode: '10532' }], ['settled:false']],
+    ['an answer that is not JSON', [{ kind: 'nonJson', processCode: '311001' }], ['settled:false']],
+  ])('%s', async (_title, faults, expected) => {
+    signIn();
+    setFaults(faults as Parameters<typeof setFaults>[0]);
+    const seen: string[] = [];
+    const ref = createRef<RequestViewHandle>();
+    render(
+      <RequestView
+        ref={ref}
+        autoLoading={false}
+        timeWait={0}
+        onSuccess={() => seen.push('onSuccess')}
+        onSettled={(succeeded) => seen.push(`settled:${String(succeeded)}`)}
+      />,
+    );
+    act(() => ref.current?._fetchData({ body: checkBalanceSchema() as string }));
+    await settle();
+    expect(seen).toEqual(expected);
+    clearAlertsForTests();
+  });
+});
+
 describe('RequestView answers the sandbox cannot give', () => {
   beforeEach(() => {
     settings.API_URI = `${sandbox.origin}/scripted`;

@@ -29,6 +29,8 @@ export type RequestOptions = ErrorRouting &
     /** Send "Accept" instead of "Content-Type". */
     isNotContentType?: boolean;
     isGetDetailCustomer?: boolean;
+    /** After every request ends, whichever way: after `onSuccess`, or after the failure's callback or alert. */
+    onSettled?: (succeeded: boolean) => void;
   };
 
 export type RequestControl = {
@@ -120,6 +122,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
       release(run);
       if (!mounted.current) return;
       handleFailure(failure, guardedRouting(latest.current), signOut);
+      guarded('onSettled', () => latest.current.onSettled?.(false));
     },
     [release],
   );
@@ -166,6 +169,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
           release(run);
           if (!mounted.current) return;
           guarded('onSuccess', () => deliverSuccess(latest.current, outcome.answer));
+          guarded('onSettled', () => latest.current.onSettled?.(true));
         });
       });
       return true;

@@ -53,6 +53,7 @@ export function ChangePinScreen({ navigator }: ScreenProps) {
       <ScreenHeader title="changePassword" navigator={navigator} />
       <ScrollView
         bounces={false}
+        scrollEnabled={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}

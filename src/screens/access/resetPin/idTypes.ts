@@ -22,9 +22,3 @@ export const makeListIDType = (): IdType[] => [
   { id: 2, name: t('biCard'), code: 'PPBC', field: 'biCardIDNumber', maxLength: 17, keyboardType: 'default' },
   { id: 3, name: t('passport'), code: 'PPRT', field: 'passportIDNumber', maxLength: 20, keyboardType: 'default' },
 ];
-
-/** What typing leaves of an ID number: no whitespace, digits only on an electoral card, upper case. */
-export const cleanIdNumber = (code: IdCode | undefined, text: string): string => {
-  const compact = text.replace(/\s/g, '');
-  return (code === 'PPID' ? compact.replace(/\D/g, '') : compact).toUpperCase();
-};

@@ -1,4 +1,4 @@
-import { cleanIdNumber, makeListIDType } from './idTypes';
+import { makeListIDType } from './idTypes';
 import { validateForgotPin, validateNewPin } from './resetPinValidation';
 
 const [eletoral, bi, passport] = makeListIDType();
@@ -28,12 +28,3 @@ describe('validateNewPin', () => {
   });
 });
 
-describe('cleanIdNumber', () => {
-  it.each([
-    ['an electoral card keeps digits only', 'PPID', ' 55a0 001-', '550001'],
-    ['an identity card loses spaces and goes upper case', 'PPBC', 'bi 00 ab', 'BI00AB'],
-    ['a passport goes upper case', 'PPRT', 'p_55 x', 'P_55X'],
-  ] as const)('%s', (_title, code, typed, kept) => {
-    expect(cleanIdNumber(code, typed)).toBe(kept);
-  });
-});
