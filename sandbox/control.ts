@@ -5,6 +5,7 @@ import { clearRecorded, recordedRequests } from './recorder';
 import { resetWorld } from './world';
 import { findAgentByPhone, issueSession } from './core/accounts';
 import { currentOtp } from './core/otp';
+import { findHolderByAccountId, findHolderByPhone } from './core/ledger';
 
 const CONTROL = '/__sandbox/';
 
@@ -86,5 +87,16 @@ addRoute({
     const agent = typeof phone === 'string' ? findAgentByPhone(phone) : undefined;
     if (!agent) return json({ error: 'no such agent' }, 404);
     return json({ token: issueSession(agent), phoneNumber: agent.phoneNumber });
+  },
+});
+
+/** An account's balance, by `phone` or `accountId`, so tests can see money move. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/balance',
+  handle: (request) => {
+    const phone = request.query.get('phone') ?? undefined;
+    const holder = phone ? findHolderByPhone(phone) : findHolderByAccountId(request.query.get('accountId') ?? undefined);
+    return holder ? json({ accountId: holder.accountId, phoneNumber: holder.phoneNumber, balance: holder.balance }) : json({ error: 'no such account' }, 404);
   },
 });

@@ -21,10 +21,54 @@ export type Agent = {
   [field: string]: unknown;
 };
 
+/** A wallet customer of the core system, seeded from data/customers*.json. */
+export type Customer = {
+  phoneNumber: string;
+  accountId: string;
+  name: string;
+  balance: number;
+  accountStatus: number;
+  [field: string]: unknown;
+};
+
+/**
+ * One completed operation of the core system. Money moves once, when the entry is
+ * posted (core/ledger.ts); the history and detail services read these same entries.
+ */
+export type LedgerEntry = {
+  /** The transaction id: `TXN_ID` in the history, `ACTION_ID` for its detail. */
+  id: string;
+  /** When it happened, ms since the epoch. */
+  at: number;
+  processCode: string;
+  /** The name the history shows (`TRANS_NAME`), e.g. "Deposit", "Customer Cash out". */
+  transName: string;
+  /** Account ids of the paying and the receiving side, where the side is an account. */
+  fromAccountId?: string;
+  toAccountId?: string;
+  fromPhone?: string;
+  toPhone?: string;
+  fromName?: string;
+  toName?: string;
+  amount: number;
+  fee: number;
+  commission: number;
+  discount: number;
+  /** `TRANSACTION_STATE_ID`, a number as the core writes it (a text in some seeds). */
+  stateId: number | string;
+  stateName: string;
+  typeId?: number | string;
+  /** Anything else an operation wants its detail to show, by wire key. */
+  detail: Record<string, unknown>;
+};
+
 export type OtpBinding = { transactionCode: string; expiresAt: number };
 
 export type World = {
   agents: Agent[];
+  customers: Customer[];
+  /** Every completed operation, oldest first. */
+  ledger: LedgerEntry[];
   /** One-time codes by phone number; readable only through the control address. */
   otps: Map<string, string>;
   /** What each kept code was asked for and until when it is good, by phone number. */
@@ -52,8 +96,17 @@ const seedAgents = (): Agent[] =>
     .sort()
     .flatMap((file) => readJson<Agent[]>(file, []));
 
+// Every data/customers*.json file adds wallet customers, and data/ledger*.json past operations.
+const seedFiles = <T>(pattern: RegExp): T[] =>
+  readdirSync(dataDir)
+    .filter((file) => pattern.test(file))
+    .sort()
+    .flatMap((file) => readJson<T[]>(file, []));
+
 const seed = (): World => ({
   agents: seedAgents(),
+  customers: seedFiles<Customer>(/^customers.*\.json$/),
+  ledger: seedFiles<LedgerEntry>(/^ledger.*\.json$/),
   otps: new Map(),
   otpBindings: new Map(),
   sessions: new Map(),

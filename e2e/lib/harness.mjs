@@ -93,3 +93,38 @@ afterEach(async (t) => {
     }
   }
 });
+
+/**
+ * Signs a seeded agent in as an agent does: the sign-in screen, phone and PIN, the
+ * one-time code read from the sandbox, until the tab shell shows. `agent` is
+ * {typed, phone, pin}: the number as typed and the international number the code goes to.
+ * Returns the page, its context and the page errors.
+ */
+export const signIn = async (browser, agent, { viewport, clock } = {}) => {
+  const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
+  const page = await context.newPage();
+  trackPage(page);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (clock) await page.clock.install();
+  const url = new URL(baseUrl());
+  url.searchParams.set('screen', 'login');
+  await page.goto(url.toString());
+  const phoneField = page.getByLabel('Phone Number');
+  await phoneField.waitFor();
+  await phoneField.fill(agent.typed);
+  // The sixth digit submits by itself.
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(agent.pin);
+  await page.getByText('Enter verification code').waitFor();
+  const otp = await sandbox.otp(agent.phone);
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(otp, { delay: 30 });
+  await page.getByTestId('screen-tab').waitFor();
+  return { page, context, errors };
+};
+
+/** The balance the sandbox holds for an account, by phone number or account id. */
+export const balanceOf = async ({ phone, accountId }) => {
+  const query = phone ? `phone=${encodeURIComponent(phone)}` : `accountId=${encodeURIComponent(accountId)}`;
+  return (await call('GET', `/__sandbox/balance?${query}`))?.balance;
+};
