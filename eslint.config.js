@@ -45,6 +45,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Only the composition root (src/app) knows the screens; the lower layers never reach up.
+    files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '@/app', '@/app/*'],
+              message: 'src/core and src/platform may not import from src/components, src/screens or src/app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -1,3 +1,3 @@
-import { startApp } from '@/core/startup/startApp';
+import { startApp } from '@/app/startApp';
 
 startApp();

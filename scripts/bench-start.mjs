@@ -1,16 +1,21 @@
-// npm run bench:start: how long the normal web build takes to draw its first screen
-// in headless Chromium, and how much JavaScript it ships.
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// npm run bench:start: how long the normal web build takes to draw its first screen in
+// headless Chromium, and how much JavaScript it fetches before that, side by side with
+// the floor of the framework: a one-screen Expo app (a View with one Text) built from
+// the same node_modules. The two are measured alternately in one run, since this
+// machine is noisy: compare the ratios, not the absolute times.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './chromium.mjs';
-import { exportWeb } from './export-web.mjs';
+import { exportWeb, projectRoot } from './export-web.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 
-const RUNS = 10;
+const RUNS = Number(process.env.BENCH_RUNS) || 10;
 const VIEWPORT = { width: 390, height: 844 };
+const BUDGET = { time: 1.5, javascript: 2.5 };
 
 // Runs in the page before any of its scripts: notes the frame in which the first
 // visible text inside the app's root element is drawn, in ms since navigation start.
@@ -38,17 +43,54 @@ function watchFirstText() {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-const measureOnce = async (url) => {
+/** The one-screen app, exported from a temporary folder that uses our node_modules. */
+const exportFloorApp = (outputDir) => {
+  const appDir = mkdtempSync(path.join(os.tmpdir(), 'kelta-floor-app-'));
+  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(appDir, 'node_modules'), 'dir');
+  writeFileSync(path.join(appDir, 'package.json'), JSON.stringify({ name: 'floor-app', version: '1.0.0', main: 'index.js', private: true }));
+  writeFileSync(
+    path.join(appDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    path.join(appDir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function App() {',
+      "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>One screen</Text></View>);",
+      '}',
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  const result = spawnSync(process.execPath, [path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: appDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'kelta-floor-cache-')) },
+  });
+  rmSync(appDir, { recursive: true, force: true });
+  if (result.status !== 0) throw new Error('the one-screen app did not export');
+};
+
+/** One launch in a fresh profile: when the first text is drawn, and which scripts came before it. */
+const measureOnce = async (url, webRoot) => {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
     await page.addInitScript(watchFirstText);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenDrawn !== undefined, null, { timeout: 30_000 });
-    return await page.evaluate(() => ({
+    const { drawn, scripts } = await page.evaluate(() => ({
       drawn: window.__firstScreenDrawn,
-      contentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+        .filter((entry) => entry.startTime < window.__firstScreenDrawn)
+        .map((entry) => new URL(entry.name).pathname),
     }));
+    const gzipped = scripts.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(webRoot, decodeURIComponent(file)))).length, 0);
+    return { drawn, gzipped, files: scripts.length };
   } finally {
     await browser.close();
   }
@@ -60,50 +102,46 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const javascriptSize = (webRoot) => {
-  const dir = path.join(webRoot, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzipped = 0;
-  for (const name of files) {
-    const content = readFileSync(path.join(dir, name));
-    raw += content.length;
-    gzipped += gzipSync(content).length;
-  }
-  return { files: files.length, raw, gzipped };
-};
-
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
 const main = async () => {
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-'));
+  const appRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-'));
+  const floorRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-floor-'));
   try {
-    console.log('Exporting the web app...');
-    exportWeb({ EXPO_PUBLIC_E2E: '' }, webRoot);
-    const size = javascriptSize(webRoot);
-    const server = await startSandboxProcess({ webRoot });
-    const drawn = [];
-    const contentfulPaint = [];
+    console.log('Exporting the web app and the one-screen app...');
+    exportWeb({ EXPO_PUBLIC_E2E: '' }, appRoot);
+    exportFloorApp(floorRoot);
+    const app = await startSandboxProcess({ webRoot: appRoot });
+    const floor = await startSandboxProcess({ webRoot: floorRoot });
+    const results = { app: [], floor: [] };
     try {
       for (let run = 1; run <= RUNS; run += 1) {
-        const result = await measureOnce(server.url);
-        drawn.push(result.drawn);
-        if (result.contentfulPaint !== undefined) contentfulPaint.push(result.contentfulPaint);
-        console.log(`run ${run}: first screen drawn at ${ms(result.drawn)}`);
+        // Alternate, so a slow spell of the machine falls on both.
+        results.floor.push(await measureOnce(floor.url, floorRoot));
+        results.app.push(await measureOnce(app.url, appRoot));
+        console.log(`run ${run}: app ${ms(results.app.at(-1).drawn)}, one-screen app ${ms(results.floor.at(-1).drawn)}`);
       }
     } finally {
-      await server.stop();
+      await Promise.all([app.stop(), floor.stop()]);
     }
+    const timeOf = (list) => median(list.map((result) => result.drawn));
+    const jsOf = (list) => median(list.map((result) => result.gzipped));
+    const filesOf = (list) => median(list.map((result) => result.files));
+    const timeRatio = timeOf(results.app) / timeOf(results.floor);
+    const jsRatio = jsOf(results.app) / jsOf(results.floor);
     console.log('');
-    console.log(`First screen drawn (median of ${RUNS}, fresh profile each): ${ms(median(drawn))}`);
-    console.log(`  fastest ${ms(Math.min(...drawn))}, slowest ${ms(Math.max(...drawn))}`);
-    if (contentfulPaint.length > 0) console.log(`  first contentful paint, median: ${ms(median(contentfulPaint))}`);
+    console.log(`First screen drawn, median of ${RUNS} fresh profiles:`);
+    console.log(`  app ${ms(timeOf(results.app))}, one-screen app ${ms(timeOf(results.floor))}: ratio ${timeRatio.toFixed(2)} (budget ${BUDGET.time})`);
+    console.log('JavaScript fetched before the first screen, gzipped:');
     console.log(
-      `Exported JavaScript (${size.files} file${size.files === 1 ? '' : 's'}): ${kB(size.raw)} raw, ${kB(size.gzipped)} gzipped`,
+      `  app ${kB(jsOf(results.app))} in ${filesOf(results.app)} files, one-screen app ${kB(jsOf(results.floor))} in ${filesOf(results.floor)}: ratio ${jsRatio.toFixed(2)} (budget ${BUDGET.javascript})`,
     );
+    const within = timeRatio <= BUDGET.time && jsRatio <= BUDGET.javascript;
+    console.log(within ? 'Within both budgets.' : 'OVER BUDGET.');
   } finally {
-    rmSync(webRoot, { recursive: true, force: true });
+    rmSync(appRoot, { recursive: true, force: true });
+    rmSync(floorRoot, { recursive: true, force: true });
   }
 };
 

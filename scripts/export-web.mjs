@@ -2,7 +2,7 @@
 // baked into the bundle, as on a phone build.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -34,7 +34,24 @@ export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
     console.error('web export failed');
     process.exit(result.status ?? 1);
   }
-  return path.resolve(projectRoot, outputDir);
+  const root = path.resolve(projectRoot, outputDir);
+  deferSharedCode(root);
+  return root;
+};
+
+// The export loads the code shared by the screens (its "__common" file) in a script tag
+// before the first screen, although no first screen needs it, and it grows with every
+// screen. It is named in a meta tag instead; the app fetches it before the first screen
+// that needs it (src/platform/codeLoading).
+const SHARED_CODE_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+const deferSharedCode = (root) => {
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = SHARED_CODE_TAG.exec(html);
+  if (!match) return;
+  const withoutTag = html.replace(match[0], '');
+  writeFileSync(page, withoutTag.replace('</head>', `  <meta name="kelta-shared-code" content="${match[1]}" />\n  </head>`));
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

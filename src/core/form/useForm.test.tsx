@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Text, TextInput } from '@/components/base';
 import { destroyAllForms } from '@/core/form/formReducer';
 import { Field, FormProvider, selectFormSyncErrors, useForm, type FieldProps, type Validate } from '@/core/form';
 import { renderWithStore } from '@/testing';

@@ -1,9 +1,7 @@
-import { I18n } from 'i18n-js';
-
 import type { Locale } from '@/core/store/types';
+import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 
 import { en, type TranslationKey } from './en';
-import { pt } from './pt';
 import { supplementEn, supplementPt, type SupplementKey } from './supplementTexts';
 
 type Table = Readonly<Record<string, string>>;
@@ -11,41 +9,67 @@ type Table = Readonly<Record<string, string>>;
 /** Placeholder values; a value left out, null or undefined shows as the empty text. */
 export type TranslationValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
-export const translations = {
+export const translations: Record<Locale, Table> = {
   en: { ...en, ...supplementEn },
-  pt: { ...pt, ...supplementPt },
-} satisfies Record<Locale, Table>;
+  // Filled by `loadTable`; until then a Tetum text falls back to English.
+  pt: { ...supplementPt },
+};
+
+/** Puts the Tetum table in place (what `loadTable` fetched, or a test's own import). */
+export const installTetum = (table: Table): void => {
+  translations.pt = { ...table, ...supplementPt };
+};
+
+let tetumLoad: Promise<void> | undefined;
+
+/**
+ * English is built in as the fallback; the Tetum table is fetched when first needed (at
+ * launch for an agent who reads Tetum, else once the first screen is drawn), so it stays
+ * out of the start-up path. A failed fetch is tried again at the next call.
+ */
+export const loadTable = (locale: Locale): Promise<void> => {
+  if (locale !== 'pt') return Promise.resolve();
+  tetumLoad ??= whenSharedCodeLoaded()
+    .then(() => import('./pt'))
+    .then(
+    (module) => installTetum(module.pt),
+    () => {
+      tetumLoad = undefined;
+    },
+  );
+  return tetumLoad;
+};
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
 // One pass over the table's text, so a value that itself holds "{{name}}" or "$&" is shown as given.
-const interpolate = (text: string, values: TranslationValues | undefined): string =>
+export const interpolate = (text: string, values: TranslationValues | undefined): string =>
   text.replace(PLACEHOLDER, (_placeholder, name: string) => {
     const value = values && Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
     return value === undefined || value === null ? '' : String(value);
   });
 
-// No key or text holds this character, so i18n-js never splits a key into a path.
-const KEY_SEPARATOR = '\u0000';
+let current: Locale = 'en';
+const localeListeners = new Set<(locale: Locale) => void>();
 
-export const i18n = new I18n({}, { defaultLocale: 'en', locale: 'en', enableFallback: true, defaultSeparator: KEY_SEPARATOR });
+/** Calls `listener` with every later locale; returns its removal. */
+export const onLocaleChange = (listener: (locale: Locale) => void): (() => void) => {
+  localeListeners.add(listener);
+  return () => localeListeners.delete(listener);
+};
 
-// The instance answers like `t` for a missing key or value, for code that reads it directly.
-i18n.missingTranslation.register('key', (_i18n, scope) => (Array.isArray(scope) ? scope.join('') : String(scope)));
-i18n.missingBehavior = 'key';
-i18n.interpolate = (_i18n, message, options) => interpolate(message, options as TranslationValues);
-
-/** Installs both tables with English as the fallback; the locale is set after the restore. */
+/** Both tables are built in; English is the fallback and the locale until the restore sets it. */
 export const installTranslations = (): void => {
-  i18n.store(translations);
-  i18n.locale = 'en';
+  current = 'en';
 };
 
 export const setLocale = (locale: Locale): void => {
-  i18n.locale = locale;
+  current = locale === 'pt' ? 'pt' : 'en';
+  loadTable(current).catch(() => undefined);
+  localeListeners.forEach((listener) => listener(current));
 };
 
-export const getLocale = (): Locale => (i18n.locale === 'pt' ? 'pt' : 'en');
+export const getLocale = (): Locale => current;
 
 // Own-property check: a key such as "constructor" must not reach Object.prototype.
 const textOf = (table: Table, key: string): string | undefined =>

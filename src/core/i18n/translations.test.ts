@@ -1,5 +1,6 @@
 import { en } from './en';
-import { getLocale, i18n, installTranslations, setLocale, t, translations } from './index';
+import { i18n } from './i18nInstance';
+import { getLocale, installTranslations, setLocale, t, translations } from './index';
 import { pt } from './pt';
 import { supplementEn, supplementPt } from './supplementTexts';
 

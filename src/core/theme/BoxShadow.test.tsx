@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Text } from '@/components/base';
+import { Text } from 'react-native';
 
 import { BoxShadow, shadowStyle } from './BoxShadow';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { Text } from '@/components/base';
+import { Text } from 'react-native';
 
 import { FontGate } from './FontGate';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,8 +8,9 @@ import { fontSources } from './fonts';
  * Draws its children once the app's fonts are loaded, a blank view until then. A font
  * that fails to load must not keep the app blank: the text then shows in the system face.
  */
-// The general icon font too, so the first screen's arrows do not pop in after its text.
-const gateFonts = { ...fontSources, ...Ionicons.font };
+// Only the text faces: the general icon font loads once the first screen is drawn (its
+// glyphs fetch it themselves if drawn before).
+const gateFonts = fontSources;
 
 export function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(gateFonts);

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ComponentProps } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors } from './colors';
-import { glyphs, isGlyphName, type GlyphShape } from './glyphs';
+import { GlyphDrawing } from './GlyphDrawing';
+import { isGlyphName } from './glyphs';
 import { generalGlyphName } from './iconAliases';
 import { resolveCls, type ClsValue } from './sheet';
 
@@ -19,23 +19,6 @@ export type IconProps = {
 } & Omit<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color' | 'style'>;
 
 const DEFAULT_SIZE = 20;
-const STROKE = 1.8;
-
-const drawShape = (shape: GlyphShape, index: number, color: string) => {
-  switch (shape.kind) {
-    case 'line':
-      return (
-        <Path key={index} d={shape.d} fill="none" stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />
-      );
-    case 'fill':
-      return <Path key={index} d={shape.d} fill={color} />;
-    case 'ring':
-      return <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} fill="none" stroke={color} strokeWidth={STROKE} />;
-    case 'dot':
-      return <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} fill={color} />;
-  }
-};
-
 /**
  * The app's icon: a glyph of our own set when `name` is one of it, else the general
  * font's glyph of that name (older names included). Size and colour may come from `cls`.
@@ -47,16 +30,14 @@ function IconBase({ name, size, color, cls, style, testID, accessibilityLabel, .
 
   if (isGlyphName(name)) {
     return (
-      <Svg
-        width={drawSize}
-        height={drawSize}
-        viewBox="0 0 24 24"
+      <GlyphDrawing
+        name={name}
+        size={drawSize}
+        color={drawColor}
         style={[clsStyle, style] as StyleProp<ViewStyle>}
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-      >
-        {glyphs[name].map((shape, index) => drawShape(shape, index, drawColor))}
-      </Svg>
+      />
     );
   }
 

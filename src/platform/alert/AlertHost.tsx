@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Text as NativeText, Pressable, StyleSheet, View, type TextProps } from 'react-native';
 
-import { Text } from '@/components/base';
+import { fontFamilys } from '@/core/theme/fonts';
 
 import { closeAlert, currentAlert, onAlertChange } from './alertQueue';
 import type { AlertRequest } from './types';
+
+// The platform layer sits below the app's components, so the alert draws its own unscaled text.
+const Text = ({ style, ...props }: TextProps) => (
+  <NativeText allowFontScaling={false} {...props} style={[{ fontFamily: fontFamilys.regular }, style]} />
+);
 
 /**
  * Our own alert: the browser build has no native one. It is a modal of its own, mounted

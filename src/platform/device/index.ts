@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
-import { Platform } from 'react-native';
 
+import { labelOf } from './label';
 import type { DeviceInfo, DeviceModule } from './types';
 
 export const deviceModule: DeviceModule = {
@@ -9,10 +9,9 @@ export const deviceModule: DeviceModule = {
     modelName: Device.modelName,
     deviceName: Device.deviceName,
   }),
+  prepare: () => Promise.resolve(),
 };
 
-/** The brand, a blank, then the device name on iOS and the model elsewhere. */
-export const deviceLabel = (info: DeviceInfo = deviceModule.info()): string =>
-  `${info.brand ?? ''} ${(Platform.OS === 'ios' ? info.deviceName : info.modelName) ?? ''}`;
+export const deviceLabel = (info: DeviceInfo = deviceModule.info()): string => labelOf(info);
 
 export type { DeviceInfo, DeviceModule };

@@ -6,4 +6,6 @@ export type DeviceInfo = {
 
 export type DeviceModule = {
   info(): DeviceInfo;
+  /** Reads what `info` reports where that takes work; `info` is blank until then. */
+  prepare(): Promise<void>;
 };

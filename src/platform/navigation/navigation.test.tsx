@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { Text } from '@/components/base';
 
 import { navigation, resetNavigationForTests } from './navigation';
 import { NavigationRoot } from './NavigationRoot';

@@ -19,7 +19,7 @@ import { eligibilityUrl } from './pinResetSchemas';
 import { FORGOT_PIN_FORM, validateForgotPin, type ForgotPinValues } from './resetPinValidation';
 import { ResetPinFrame } from './ResetPinFrame';
 import { handleEligibility } from './selfResetPinErrors';
-import type { NewPinParams } from './NewPinScreen';
+import type { NewPinParams } from './newPinParams';
 
 const PUSH_STYLE = { navBarHidden: true };
 

@@ -1,33 +1,54 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { registerRootComponent } from 'expo';
+import { loadAsync } from 'expo-font';
 import { LogBox, Platform, StatusBar, UIManager } from 'react-native';
 
-import { installTranslations, setLocale } from '@/core/i18n';
-import { registerScreens } from '@/core/registry/registerScreens';
+import { installTranslations, loadTable, setLocale } from '@/core/i18n';
+import { afterFirstScreen, afterNextPaint, firstScreenShown } from '@/core/startup/afterFirstScreen';
+import { registerBackgroundTask } from '@/core/startup/backgroundTask';
+import { installGlobalErrorHandler } from '@/core/startup/crashHandler';
+import { openScreenFromAddress } from '@/core/startup/e2eEntry';
+import { InactiveUser, setExpiryHandler, setUpTime } from '@/core/startup/inactivity';
+import { launchWhenReady } from '@/core/startup/launch';
+import { makeSessionExpiryHandler } from '@/core/startup/sessionExpiry';
 import { store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
 import { buildThemes } from '@/core/theme';
 import { IS_ANDROID } from '@/platform/constants';
+import { whenSharedCodeLoaded } from '@/platform/codeLoading';
+import { deviceModule } from '@/platform/device';
 import { navigation } from '@/platform/navigation';
 import { analytics, crashReporting, performance } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
 
 import { AppRoot } from './AppRoot';
-import { installGlobalErrorHandler } from './crashHandler';
-import { openScreenFromAddress } from './e2eEntry';
-import { InactiveUser, setExpiryHandler, setUpTime } from './inactivity';
-import { launchWhenReady } from './launch';
-import { makeSessionExpiryHandler } from './sessionExpiry';
-import { registerBackgroundTask } from './backgroundTask';
+import { registerScreens } from './registry/registerScreens';
 
 const ignoreFailure = (): void => undefined;
 
-const onRestored = (): void => {
+const launch = (): void => {
   const state = store.getState();
   setLocale(state.locale);
   updates.notifyAppReady().catch(ignoreFailure);
   InactiveUser.set(setUpTime(state.timeInApp));
   launchWhenReady(store, IS_ANDROID);
   openScreenFromAddress(navigation.topNavigator);
+};
+
+// Deferred work starts once the first screen has appeared and been painted (or after a
+// while in any case, should no screen ever report it).
+const FIRST_SCREEN_LATEST_MS = 3000;
+const watchFirstScreen = (): void => {
+  const stop = navigation.onDidAppear(() => {
+    stop();
+    afterNextPaint(firstScreenShown);
+  });
+  setTimeout(firstScreenShown, FIRST_SCREEN_LATEST_MS);
+};
+
+// The first screen is drawn in the agent's language: its table comes before the launch.
+const onRestored = (): void => {
+  loadTable(store.getState().locale).then(launch, launch);
 };
 
 export const startApp = (): void => {
@@ -53,12 +74,18 @@ export const startApp = (): void => {
   performance.setPerformanceCollectionEnabled(true);
   (globalThis as { analytics?: typeof analytics }).analytics = analytics;
   // 9. Uncaught script errors go to crash reporting, then to the previous handler.
-  installGlobalErrorHandler(crashReporting);
+  afterFirstScreen(() => installGlobalErrorHandler(crashReporting));
   // 10. Restore the persisted slices; the launch waits for it.
   setExpiryHandler(makeSessionExpiryHandler(store.dispatch));
+  watchFirstScreen();
   restoreStore(store, onRestored);
   // 11. Background push messages.
-  registerBackgroundTask();
+  afterFirstScreen(registerBackgroundTask);
+  // Nothing on the first screen waits for these.
+  afterFirstScreen(() => loadTable('pt'));
+  afterFirstScreen(() => loadAsync(Ionicons.font));
+  afterFirstScreen(() => deviceModule.prepare());
+  afterFirstScreen(whenSharedCodeLoaded);
 
   registerRootComponent(AppRoot);
 };

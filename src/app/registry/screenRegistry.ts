@@ -1,42 +1,28 @@
 import { makePlaceholderScreen as placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenComponent } from '@/platform/navigation';
-import { VerifyOtpScreen } from '@/components/otp/VerifyOtpScreen';
-import { TransactionResultDetailScreen } from '@/components/result/TransactionResultDetailScreen';
-import { InAppBanner } from '@/components/banner/InAppBanner';
-import { PhotoViewerScreen } from '@/components/photos/PhotoViewerScreen';
-import { ImagePickerTestScreen } from '@/components/photos/ImagePickerTestScreen';
-import { ContactPickerScreen } from '@/components/contact/ContactPickerScreen';
-import { ScanCodeScreen } from '@/screens/services/scanQRCode/ScanCodeScreen';
-import { ActivationPhoneScreen } from '@/screens/access/activation/ActivationPhoneScreen';
-import { ActivationPinScreen } from '@/screens/access/activation/ActivationPinScreen';
-import { ForgotPinScreen } from '@/screens/access/resetPin/ForgotPinScreen';
-import { NewPinScreen } from '@/screens/access/resetPin/NewPinScreen';
-import { ChangePinScreen } from '@/screens/access/changePin/ChangePinScreen';
-import { AccountSecurity } from '@/screens/access/security/AccountSecurity';
+// The screens a launch can open first are in the entry file; every other one is fetched on first use.
 import { Login } from '@/screens/access/login/Login';
-import { OtpVerificationScreen } from '@/screens/access/otp/OtpVerificationScreen';
 import { IntroScreen } from '@/screens/access/intro/IntroScreen';
-import { AboutScreen } from '@/screens/home/about/AboutScreen';
-import { TermsScreen } from '@/screens/home/about/TermsScreen';
-import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+
+import { lazyScreen } from './lazyScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
-  contact: ContactPickerScreen,
-  verifyOtp: VerifyOtpScreen,
-  detail: TransactionResultDetailScreen,
-  photoView: PhotoViewerScreen,
-  testPicker: ImagePickerTestScreen,
-  notificationInApp: InAppBanner,
+  contact: lazyScreen('contact', () => import('@/components/contact/ContactPickerScreen'), 'ContactPickerScreen'),
+  verifyOtp: lazyScreen('verifyOtp', () => import('@/components/otp/VerifyOtpScreen'), 'VerifyOtpScreen'),
+  detail: lazyScreen('detail', () => import('@/components/result/TransactionResultDetailScreen'), 'TransactionResultDetailScreen'),
+  photoView: lazyScreen('photoView', () => import('@/components/photos/PhotoViewerScreen'), 'PhotoViewerScreen'),
+  testPicker: lazyScreen('testPicker', () => import('@/components/photos/ImagePickerTestScreen'), 'ImagePickerTestScreen'),
+  notificationInApp: lazyScreen('notificationInApp', () => import('@/components/banner/InAppBanner'), 'InAppBanner'),
   login: Login,
-  optFirstLogin: OtpVerificationScreen,
+  optFirstLogin: lazyScreen('optFirstLogin', () => import('@/screens/access/otp/OtpVerificationScreen'), 'OtpVerificationScreen'),
   intro: IntroScreen,
-  stepActive1: ActivationPhoneScreen,
-  stepActive2: ActivationPinScreen,
-  forgotPIN: ForgotPinScreen,
-  newPIN: NewPinScreen,
-  changePassword: ChangePinScreen,
-  accountSecurity: AccountSecurity,
+  stepActive1: lazyScreen('stepActive1', () => import('@/screens/access/activation/ActivationPhoneScreen'), 'ActivationPhoneScreen'),
+  stepActive2: lazyScreen('stepActive2', () => import('@/screens/access/activation/ActivationPinScreen'), 'ActivationPinScreen'),
+  forgotPIN: lazyScreen('forgotPIN', () => import('@/screens/access/resetPin/ForgotPinScreen'), 'ForgotPinScreen'),
+  newPIN: lazyScreen('newPIN', () => import('@/screens/access/resetPin/NewPinScreen'), 'NewPinScreen'),
+  changePassword: lazyScreen('changePassword', () => import('@/screens/access/changePin/ChangePinScreen'), 'ChangePinScreen'),
+  accountSecurity: lazyScreen('accountSecurity', () => import('@/screens/access/security/AccountSecurity'), 'AccountSecurity'),
   tab: placeholder('tab'),
   tabHome: placeholder('tabHome'),
   myTransaction: placeholder('myTransaction'),
@@ -55,9 +41,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   tabQR: placeholder('tabQR'),
   generateQRCode: placeholder('generateQRCode'),
   genQRScreenResult: placeholder('genQRScreenResult'),
-  about: AboutScreen,
-  term: TermsScreen,
-  termCondition: TermsAcceptanceScreen,
+  about: lazyScreen('about', () => import('@/screens/home/about/AboutScreen'), 'AboutScreen'),
+  term: lazyScreen('term', () => import('@/screens/home/about/TermsScreen'), 'TermsScreen'),
+  termCondition: lazyScreen('termCondition', () => import('@/screens/home/about/TermsAcceptanceScreen'), 'TermsAcceptanceScreen'),
   cashout: placeholder('cashout'),
   cashIn: placeholder('cashIn'),
   transferAgent: placeholder('transferAgent'),
@@ -84,7 +70,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   listPackageData: placeholder('listPackageData'),
   packageDetail: placeholder('packageDetail'),
   billPayment: placeholder('billPayment'),
-  scanQRCode: ScanCodeScreen,
+  scanQRCode: lazyScreen('scanQRCode', () => import('@/screens/services/scanQRCode/ScanCodeScreen'), 'ScanCodeScreen'),
   electricList: placeholder('electricList'),
   buyElectric: placeholder('buyElectric'),
   buySuccess: placeholder('buySuccess'),
