@@ -1,19 +1,16 @@
 // Activation, PIN reset and PIN change, each followed by a sign-in with the new PIN.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { readSettings } from '../src/core/settings.ts';
-import { decryptValue } from '../src/core/store/encryptTransform.ts';
-import { launchBrowser, openApp, sandbox, saveScreenshot } from './lib/harness.mjs';
+import { decryptValue, readSettings } from './lib/appCode.mjs';
+import { openApp, sandbox, saveScreenshot, test } from './lib/harness.mjs';
 
 const STORED_ENTRY = 'VevudOzidu';
 const ELIGIBILITY = '/services/ChangePin_DataServices/checkValidAccountSelfResetPin/';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 /** The field map of a recorded core message as {fieldID: value}. */
 const fieldsOf = (message) => Object.fromEntries(message.fieldMap.map((item) => [item.fieldID, item.value]));

@@ -1,14 +1,12 @@
 // The contact picker and the code scanner, opened by their registry names.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, sandbox, saveScreenshot } from './lib/harness.mjs';
+import { openApp, sandbox, saveScreenshot, test } from './lib/harness.mjs';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 const headerTitled = (page, title) => page.getByTestId('header-title').filter({ hasText: title }).locator('xpath=ancestor::*[@data-testid="screen-header"][1]');
 

@@ -1,14 +1,12 @@
 // The screen frame: placeholders drawn in the app's typeface inside the container and header.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, sandbox, saveScreenshot } from './lib/harness.mjs';
+import { openApp, sandbox, saveScreenshot, test } from './lib/harness.mjs';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 test('a placeholder screen is drawn in Montserrat inside the screen frame, and its back arrow pops it', async () => {
   await sandbox.reset();

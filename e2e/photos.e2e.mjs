@@ -1,10 +1,9 @@
 // Photos: a picture chosen from a file is uploaded to the media endpoint and shown back from it.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, test } from 'node:test';
 import { crc32, deflateSync } from 'node:zlib';
 
-import { launchBrowser, openApp, sandbox } from './lib/harness.mjs';
+import { openApp, sandbox, test } from './lib/harness.mjs';
 
 /** A small PNG of our own: a 4 by 4 square of a given colour. */
 const makePng = ([red, green, blue]) => {
@@ -32,10 +31,9 @@ const makePng = ([red, green, blue]) => {
 };
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 const choosePicture = async (page, trigger, picture) => {
   const chooser = page.waitForEvent('filechooser');

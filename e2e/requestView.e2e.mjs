@@ -2,9 +2,8 @@
 // thinks, and its common alerts for refusals, special codes and no answer. The
 // account check of the sign-in screen carries the request.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { launchBrowser, openApp, sandbox } from './lib/harness.mjs';
+import { openApp, sandbox, test } from './lib/harness.mjs';
 
 const AGENT = { typed: '75001001', pin: '123456' };
 const ACCOUNT_CHECK = [
@@ -17,10 +16,9 @@ const ACCOUNT_CHECK = [
 ];
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 const submitSignIn = async (page) => {
   const phoneField = page.getByLabel('Phone Number');

@@ -1,19 +1,17 @@
 // Sign-in as an agent does it: the intro and the terms on a fresh phone, the account
 // check, the one-time code, the tab shell; signing out by inactivity and in again.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, openApp, sandbox } from './lib/harness.mjs';
+import { baseUrl, openApp, sandbox, test } from './lib/harness.mjs';
 
 const ACTIVE = { typed: '76100001', phone: '67076100001', pin: '246810', pan: '9704670000600001', accountId: '7700001', name: 'Loja Tasi Mane' };
 const LOCKED = { typed: '76100008', phone: '67076100008', pin: '444444' };
 const INACTIVITY_MS = 5 * 60 * 1000;
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 const head = [
   { fieldID: 0, value: '0200' },

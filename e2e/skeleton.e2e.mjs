@@ -1,10 +1,8 @@
 // The frame of the app: the first launch, the stored state and the browser-test entry.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
-import { readSettings } from '../src/core/settings.ts';
-import { decryptValue } from '../src/core/store/encryptTransform.ts';
-import { launchBrowser, openApp, sandbox } from './lib/harness.mjs';
+import { decryptValue, readSettings } from './lib/appCode.mjs';
+import { openApp, sandbox, test } from './lib/harness.mjs';
 
 const STORED_ENTRY = 'VevudOzidu';
 const ENCIPHERED = {
@@ -15,10 +13,9 @@ const ENCIPHERED = {
 const FIELD_NAMES = Object.values(ENCIPHERED).flatMap((slice) => Object.keys(slice));
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
+test.beforeAll(({ browser: shared }) => {
+  browser = shared;
 });
-after(() => browser?.close());
 
 /** The stored entry once every persisted slice has been written to it. */
 const storedEntry = async (page) => {

@@ -1,12 +1,30 @@
-// Shared helpers of the browser tests. The runner (e2e/run.mjs) starts the sandbox
-// serving the browser-test build and passes its address in E2E_BASE_URL.
+// Shared helpers of the browser tests, and their `test`: each Playwright worker starts a
+// sandbox of its own serving the browser-test build (dist-e2e/, exported once by the
+// config's global set-up) and keeps its address in E2E_BASE_URL for the helpers below.
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { afterEach } from 'node:test';
 
-import { findChromium, launchChromium } from '../../scripts/chromium.mjs';
+import { test as base } from '@playwright/test';
+
+import { findChromium } from '../../scripts/chromium.mjs';
+import { projectRoot } from '../../scripts/export-web.mjs';
+import { startSandboxProcess } from '../../scripts/sandboxProcess.mjs';
 
 export { findChromium };
+
+export const test = base.extend({
+  sandboxServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a function asks for from this pattern
+    async ({}, provide) => {
+      const server = await startSandboxProcess({ webRoot: path.join(projectRoot, 'dist-e2e') });
+      process.env.E2E_BASE_URL = server.url;
+      await provide(server).finally(() => server.stop());
+    },
+    { scope: 'worker', auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
@@ -14,16 +32,6 @@ export const baseUrl = () => {
   return url;
 };
 
-/** A fresh browser (a fresh profile) for one test. Close it with `browser.close()`. */
-export const launchBrowser = () => launchChromium();
-
-// Pages opened by openApp and still open: a failing test leaves a screenshot of each.
-const openPages = new Set();
-
-const trackPage = (page) => {
-  openPages.add(page);
-  page.once('close', () => openPages.delete(page));
-};
 
 /**
  * Opens the app in a new page of a fresh context. `screen` opens a registered screen
@@ -32,7 +40,6 @@ const trackPage = (page) => {
 export const openApp = async (browser, { screen, viewport = { width: 390, height: 844 }, context } = {}) => {
   const ctx = context ?? (await browser.newContext({ viewport }));
   const page = await ctx.newPage();
-  trackPage(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const url = new URL(baseUrl());
@@ -76,24 +83,6 @@ export const saveScreenshot = async (page, name) => {
   return file;
 };
 
-const fileLabel = path.basename(process.argv[1] ?? 'e2e').replace(/\.e2e\.mjs$/, '');
-const safeName = (text) => text.replace(/[^A-Za-z0-9_-]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 80);
-
-afterEach(async (t) => {
-  if (t.passed) return;
-  let index = 0;
-  for (const page of openPages) {
-    index += 1;
-    const name = `${fileLabel}--${safeName(t.name)}${openPages.size > 1 ? `-${index}` : ''}`;
-    try {
-      const file = await saveScreenshot(page, name);
-      console.error(`screenshot of the failed test: ${path.relative(process.cwd(), file)}`);
-    } catch {
-      // the page went away with the failure; nothing to keep
-    }
-  }
-});
-
 /**
  * Signs a seeded agent in as an agent does: the sign-in screen, phone and PIN, the
  * one-time code read from the sandbox, until the tab shell shows. `agent` is
@@ -103,7 +92,6 @@ afterEach(async (t) => {
 export const signIn = async (browser, agent, { viewport, clock } = {}) => {
   const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
-  trackPage(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   if (clock) await page.clock.install();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { Suspense, lazy, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -14,12 +14,14 @@ import { followNewPin } from '@/screens/access/security/savedCredentials';
 import { BLOCKED_INPUT, PIN_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
-import { ForgotPinScreen } from './ForgotPinScreen';
 import { OtpTimerField, type OtpTimerHandle } from './OtpTimerField';
 import { forgotPINSchema, getOTP } from './pinResetSchemas';
 import { NEW_PIN_FORM, validateNewPin, type NewPinValues } from './resetPinValidation';
 import { ResetPinFrame } from './ResetPinFrame';
 import { readNewPinParams as readParams, type NewPinParams } from './newPinParams';
+
+// Only a link without the check's answer needs the check here: it comes in its own file.
+const ForgotPinScreen = lazy(() => import('./ForgotPinScreen').then((module) => ({ default: module.ForgotPinScreen })));
 
 /**
  * PIN reset, step 2: the code sent by SMS and the new PIN twice. Opened by a link
@@ -27,7 +29,12 @@ import { readNewPinParams as readParams, type NewPinParams } from './newPinParam
  */
 export function NewPinScreen(props: ScreenProps) {
   const params = readParams(props.params);
-  return params ? <NewPinForm navigator={props.navigator} params={params} /> : <ForgotPinScreen navigator={props.navigator} />;
+  if (params) return <NewPinForm navigator={props.navigator} params={params} />;
+  return (
+    <Suspense fallback={null}>
+      <ForgotPinScreen navigator={props.navigator} />
+    </Suspense>
+  );
 }
 
 function NewPinForm({ navigator, params }: { navigator: Navigator; params: NewPinParams }) {

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Text } from '@/components/base';
+import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
+import { currentAlert } from '@/platform/alert/alertQueue';
+import { fakeNavigator, renderScreen } from '@/testing';
+
+import { lazyScreen } from './lazyScreen';
+import { screenRegistry } from './screenRegistry';
+
+const REGISTRY_ORDER = [
+  'contact', 'verifyOtp', 'detail', 'photoView', 'testPicker', 'notificationInApp', 'login', 'optFirstLogin', 'intro',
+  'stepActive1', 'stepActive2', 'forgotPIN', 'newPIN', 'changePassword', 'accountSecurity', 'tab', 'tabHome',
+  'myTransaction', 'historyDetail', 'agentDetail', 'notification', 'tabPromotion', 'detailPromo', 'tabAccount',
+  'screenEmpty', 'empty', 'myCommission', 'myPersonInfo', 'updateInfo', 'uploadImageProfile', 'tabQR', 'generateQRCode',
+  'genQRScreenResult', 'about', 'term', 'termCondition', 'cashout', 'cashIn', 'transferAgent', 'transferToAgent',
+  'transferCustomer', 'successTransferCash', 'declarationForm', 'requestEMoney', 'requestCash', 'b2w', 'transferToBank',
+  'paySale', 'registerForCustomers', 'newRegister', 'result', 'customerList', 'customerDetail', 'updateCustomerInfo',
+  'updateCustomerContract', 'financial', 'detailResult', 'phonetopup', 'buyData', 'listPackageData', 'packageDetail',
+  'billPayment', 'scanQRCode', 'electricList', 'buyElectric', 'buySuccess', 'detailRequest', 'updateRequest',
+  'detailHistory', 'afterHold', 'updateSuccess', 'reportElectric', 'introPayLottery', 'payLottery', 'payLotteryQRCode',
+  'notPrize', 'paidLottery', 'prizeLottery', 'successScreenLottery',
+];
+
+describe('the screen registry', () => {
+  it('names the 79 screens in their registration order', () => {
+    expect(Object.keys(screenRegistry)).toEqual(REGISTRY_ORDER);
+  });
+});
+
+function Loaded() {
+  return <Text>the screen itself</Text>;
+}
+
+describe('a screen loaded on first use', () => {
+  const answerAlert = () => act(() => fireEvent.press(screen.getByText('OK')));
+
+  it('shows the connection alert and a way back when its file does not come, and loads at the next opening', async () => {
+    const load = jest.fn<Promise<{ Loaded: typeof Loaded }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Loaded });
+    const Screen = lazyScreen('offlineScreen', load, 'Loaded');
+    const navigator = fakeNavigator('offlineScreen');
+
+    const first = renderScreen(<Screen navigator={navigator} />);
+    await waitFor(() => expect(currentAlert()).toMatchObject({ title: NO_ANSWER_TITLE, message: NO_ANSWER_MESSAGE }));
+    expect(screen.getByTestId('screen-unloaded')).toBeTruthy();
+    await answerAlert();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    renderScreen(<Screen navigator={fakeNavigator('offlineScreen')} />);
+    expect(await screen.findByText('the screen itself')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(currentAlert()).toBeUndefined();
+  });
+
+  it('fetches its file once however often it opens', async () => {
+    const load = jest.fn(() => Promise.resolve({ Loaded }));
+    const Screen = lazyScreen('onceScreen', load, 'Loaded');
+    const first = renderScreen(<Screen navigator={fakeNavigator()} />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await screen.findByText('the screen itself');
+    first.unmount();
+    renderScreen(<Screen navigator={fakeNavigator()} />);
+    expect(screen.getByText('the screen itself')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+});
