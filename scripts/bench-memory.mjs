@@ -1,0 +1,114 @@
+// npm run bench:memory: in the normal web build, signed in against the sandbox, opens and
+// closes a screen with a form and a request (the PIN change, sent with a wrong PIN and
+// refused) 100 times, then opens and closes a sheet (the language picker) 100 times,
+// collecting garbage through the browser's debugging protocol before each reading. A
+// listener, timer or subscription left behind by a round shows as growth from the 10th
+// to the 100th round. Budget: within 5%.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launchChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
+import { startSandboxProcess } from './sandboxProcess.mjs';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 100;
+const EARLY = 10;
+const BUDGET = 0.05;
+const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
+
+const heapAfterGarbageCollection = async (cdp) => {
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+/** From a fresh profile through the intro, the terms, the sign-in and its code, to the account tab. */
+const signIn = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await page.getByText('Skip', { exact: true }).click();
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByTestId('terms-scroll').hover();
+  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 5_000);
+  await page.getByRole('button', { name: 'Agree & Continue' }).click();
+  await page.getByLabel('Phone Number').fill(AGENT.typed);
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(AGENT.pin);
+  await page.getByText('Enter verification code').waitFor();
+  const { otp } = await (await fetch(new URL(`/__sandbox/otp?phone=${AGENT.phone}`, baseUrl))).json();
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(otp, { delay: 20 });
+  await page.getByText('My Account', { exact: true }).click();
+  await page.getByText('Change Password', { exact: true }).first().waitFor();
+};
+
+/** The PIN change screen: typed in, sent, refused by the core, and closed again. */
+const formRound = async (page) => {
+  await page.getByText('Change Password', { exact: true }).first().click();
+  const screen = page.getByTestId('screen-changePassword');
+  await screen.getByLabel('Current Password').fill('999999');
+  await screen.getByLabel('New Password', { exact: true }).fill('135791');
+  await screen.getByLabel('Re-enter New Password').fill('135791');
+  await screen.getByRole('button', { name: 'Change Password' }).click();
+  const refusal = page.getByRole('alert');
+  await refusal.waitFor();
+  await refusal.getByRole('button', { name: 'OK' }).click();
+  await refusal.waitFor({ state: 'detached' });
+  await screen.getByRole('button', { name: 'back' }).click();
+  await screen.waitFor({ state: 'detached' });
+};
+
+/** The language picker, opened and closed by choosing the language in use. */
+const sheetRound = async (page) => {
+  await page.getByText('Language', { exact: true }).click();
+  const english = page.getByText('English', { exact: true }).last();
+  await english.waitFor();
+  await english.click();
+  await english.waitFor({ state: 'hidden' });
+};
+
+const measure = async (cdp, page, round) => {
+  const readings = {};
+  for (let index = 1; index <= ROUNDS; index += 1) {
+    await round(page);
+    if (index === EARLY || index === ROUNDS) readings[index] = await heapAfterGarbageCollection(cdp);
+  }
+  return { early: readings[EARLY], late: readings[ROUNDS] };
+};
+
+const MB = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+
+const report = (name, { early, late }) => {
+  const growth = (late - early) / early;
+  console.log(`${name}: heap after ${EARLY} rounds ${MB(early)}, after ${ROUNDS} ${MB(late)}: ${(growth * 100).toFixed(1)}% (budget ${BUDGET * 100}%)`);
+  return growth <= BUDGET;
+};
+
+const main = async () => {
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-memory-'));
+  try {
+    console.log('Exporting the web app...');
+    exportWeb({ EXPO_PUBLIC_E2E: '' }, webRoot);
+    const server = await startSandboxProcess({ webRoot });
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('HeapProfiler.enable');
+      await signIn(page, server.url);
+      const screens = await measure(cdp, page, formRound);
+      const sheets = await measure(cdp, page, sheetRound);
+      console.log('');
+      const within = [report('Screen with a form and a request', screens), report('Sheet', sheets)].every(Boolean);
+      console.log(within ? 'Within the budget.' : 'OVER BUDGET.');
+    } finally {
+      await browser.close();
+      await server.stop();
+    }
+  } finally {
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+};
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
