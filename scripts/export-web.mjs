@@ -24,7 +24,8 @@ const cacheDirFor = (env) => {
 };
 
 export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv };
+  // The export drops exports nothing imports (tree shaking): less JavaScript before the first screen.
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...extraEnv };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
