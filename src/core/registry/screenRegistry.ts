@@ -19,6 +19,7 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { CashInScreen } from '@/screens/money/cashIn/CashInScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -59,7 +60,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   term: TermsScreen,
   termCondition: TermsAcceptanceScreen,
   cashout: placeholder('cashout'),
-  cashIn: placeholder('cashIn'),
+  cashIn: CashInScreen,
   transferAgent: placeholder('transferAgent'),
   transferToAgent: placeholder('transferToAgent'),
   transferCustomer: placeholder('transferCustomer'),
