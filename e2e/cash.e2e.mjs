@@ -1,0 +1,180 @@
+// Cash at the counter as a seeded agent does it: cash-in to a wallet customer, and the
+// cash-out of a pending withdrawal, checked on the messages the sandbox received and
+// on the balances it holds.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { baseUrl, balanceOf, launchBrowser, sandbox, signIn } from './lib/harness.mjs';
+
+const AGENT = { typed: '76200001', phone: '67076200001', pin: '202020', pan: '9704670000620001', accountId: '7620001', name: 'Loja Osan Kontadu' };
+const CUSTOMER = { typed: '76300001', phone: '67076300001', accountId: '7630001', name: 'Maria Soares' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+/** Signs the agent in and opens a registered screen over the tab shell. */
+const openSignedIn = async (screen, options) => {
+  const session = await signIn(browser, AGENT, options);
+  const url = new URL(baseUrl());
+  url.searchParams.set('screen', screen);
+  await session.page.goto(url.toString());
+  return session;
+};
+
+const fieldMaps = async () => (await sandbox.coreMessages()).map((message) => message.fieldMap);
+const processCode = (fieldMap) => fieldMap.find((field) => field.fieldID === 3)?.value;
+/** The core messages sent after sign-in. */
+const moneyMessages = async () => (await fieldMaps()).filter((fieldMap) => !['311100', '000004'].includes(processCode(fieldMap)) && !(processCode(fieldMap) === '000003' && fieldMap.some((field) => field.fieldID === 35 && field.value === '000004')));
+
+const keypad = async (page, sheet, digits) => {
+  for (const digit of digits) await page.getByTestId(sheet).getByRole('button', { name: digit, exact: true }).click();
+};
+const typePin = (page, pin = AGENT.pin) => keypad(page, 'pin-sheet', pin);
+const typeCode = async (page, code) => {
+  await page.getByText('Enter OTP', { exact: true }).waitFor();
+  await keypad(page, 'otp-sheet', code ?? (await sandbox.otp(AGENT.phone)));
+};
+const wrongCode = async () => String((Number(await sandbox.otp(AGENT.phone)) + 1) % 1_000_000).padStart(6, '0');
+const dismissAlert = async (page, text) => {
+  await page.getByText(text, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+};
+
+const fillCashIn = async (page, { phone = CUSTOMER.typed, money = '25', content = 'school fees' } = {}) => {
+  await page.getByTestId('cash-in-screen').waitFor();
+  await page.getByLabel("Customer's Phone Number (8 or 11 digits)").fill(phone);
+  await page.getByLabel('Amount of Money').fill(money);
+  await page.getByLabel('Transaction Content').fill(content);
+  // The amount is written with two decimals once another field has the focus.
+  await page.getByLabel('Amount of Money').waitFor();
+};
+
+const balances = async () => [await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: CUSTOMER.phone })];
+
+const policyMessage = [
+  { fieldID: 0, value: '0200' },
+  { fieldID: 20, value: '4' },
+  { fieldID: 22, value: '1' },
+  { fieldID: 3, value: '311006' },
+  { fieldID: 2, value: AGENT.pan },
+  { fieldID: 113, value: 'en_US' },
+  { fieldID: 125, value: AGENT.name },
+  { fieldID: 106, value: CUSTOMER.typed },
+  { fieldID: 108, value: AGENT.name },
+  { fieldID: 78, value: AGENT.accountId },
+  { fieldID: 76, value: AGENT.accountId },
+  { fieldID: 35, value: '010002' },
+  { fieldID: 5, value: '25.00' },
+  { fieldID: 34, value: AGENT.phone },
+  { fieldID: 5, value: '25.00' },
+  { fieldID: 107, value: 'school fees' },
+];
+
+const codeRequest = (transCode) => [
+  { fieldID: 0, value: '0200' },
+  { fieldID: 20, value: '1' },
+  { fieldID: 22, value: '1' },
+  { fieldID: 3, value: '000003' },
+  { fieldID: 113, value: 'en_US' },
+  { fieldID: 125, value: AGENT.name },
+  { fieldID: 34, value: AGENT.phone },
+  { fieldID: 2, value: AGENT.pan },
+  { fieldID: 52, value: AGENT.pin },
+  { fieldID: 35, value: transCode },
+];
+
+const cashInMessage = (otp) => [
+  { fieldID: 0, value: '0200' },
+  { fieldID: 22, value: '1' },
+  { fieldID: 3, value: '010002' },
+  { fieldID: 2, value: AGENT.pan },
+  { fieldID: 113, value: 'en_US' },
+  { fieldID: 125, value: AGENT.name },
+  { fieldID: 5, value: '25.00' },
+  { fieldID: 34, value: AGENT.phone },
+  { fieldID: 52, value: AGENT.pin },
+  { fieldID: 53, value: otp },
+  { fieldID: 74, value: CUSTOMER.accountId },
+  { fieldID: 76, value: AGENT.accountId },
+  { fieldID: 78, value: AGENT.accountId },
+  { fieldID: 98, value: CUSTOMER.name },
+  { fieldID: 105, value: AGENT.phone },
+  { fieldID: 106, value: CUSTOMER.phone },
+  { fieldID: 107, value: 'school fees' },
+];
+
+test('cash-in to a seeded customer: summary, PIN, code, success card and "detail"; both balances move once', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await openSignedIn('cashIn');
+  await fillCashIn(page);
+  await page.getByText('Continue', { exact: true }).dblclick();
+  await page.getByTestId('pin-sheet').waitFor();
+  await page.getByText(CUSTOMER.name, { exact: true }).waitFor();
+  await page.getByText('25 USD', { exact: true }).waitFor();
+  await page.getByText('0.13 USD', { exact: true }).waitFor();
+  await typePin(page);
+  await page.getByText(`Verification code sent to +${AGENT.phone}`).waitFor();
+  const otp = await sandbox.otp(AGENT.phone);
+  await typeCode(page, otp);
+  await page.getByText('Congratulation!', { exact: true }).waitFor();
+
+  assert.deepEqual(await moneyMessages(), [policyMessage, codeRequest('010002'), cashInMessage(otp)]);
+  assert.deepEqual(await balances(), [975.13, 75]);
+
+  await page.getByText('View Detail', { exact: true }).click();
+  await page.getByText('Transaction Detail', { exact: true }).waitFor();
+  await page.getByTestId('result-transactionType').getByText('Deposit', { exact: true }).waitFor();
+  await page.getByText('Successful Transaction', { exact: true }).waitFor();
+  assert.deepEqual(await balances(), [975.13, 75]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+for (const { title, pin, code, message, codes } of [
+  { title: 'a wrong PIN', pin: '999999', message: 'The PIN is not correct. Please check again!', codes: ['311006', '000003'] },
+  { title: 'a wrong code', code: 'wrong', message: 'The OTP is invalid.', codes: ['311006', '000003', '010002'] },
+]) {
+  test(`cash-in with ${title}: the core's description, no success card, nothing moved`, async () => {
+    await sandbox.reset();
+    const { page, context } = await openSignedIn('cashIn');
+    await fillCashIn(page);
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('pin-sheet').waitFor();
+    await typePin(page, pin);
+    if (code) await typeCode(page, await wrongCode());
+    await dismissAlert(page, message);
+    assert.equal(await page.getByText('Congratulation!', { exact: true }).count(), 0);
+    assert.deepEqual((await moneyMessages()).map(processCode), codes);
+    assert.deepEqual(await balances(), [1000, 50]);
+    await context.close();
+  });
+}
+
+test('the final cash-in held past the time limit: time-out, the history notice, no card, sent once; the money moves once when the core completes it', async () => {
+  await sandbox.reset();
+  const { page, context } = await openSignedIn('cashIn', { clock: true });
+  await fillCashIn(page);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('pin-sheet').waitFor();
+  await typePin(page);
+  await page.getByText('Enter OTP', { exact: true }).waitFor();
+  await sandbox.faults({ kind: 'delay', processCode: '010002', ms: 6000 });
+  await typeCode(page);
+  await page.getByTestId('requestView.busy').first().waitFor();
+  await page.clock.fastForward(61_000);
+  await dismissAlert(page, 'Can not connect to server!');
+  await dismissAlert(page, 'The result of this transaction is not known. Please check your transaction history before you try it again.');
+
+  // The core carries the operation out after all; the late answer changes nothing on screen.
+  const deadline = Date.now() + 15_000;
+  while ((await balanceOf({ phone: CUSTOMER.phone })) === 50 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 200));
+  await page.waitForTimeout(500);
+  assert.deepEqual(await balances(), [975.13, 75]);
+  assert.equal(await page.getByText('Congratulation!', { exact: true }).count(), 0);
+  assert.deepEqual((await moneyMessages()).map(processCode), ['311006', '000003', '010002']);
+  await context.close();
+});
