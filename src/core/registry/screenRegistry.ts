@@ -20,6 +20,8 @@ import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
 import { CashInScreen } from '@/screens/money/cashIn/CashInScreen';
+import { CashOutScreen } from '@/screens/money/cashOut/CashOutScreen';
+import { DeclarationFormScreen } from '@/screens/money/declaration/DeclarationFormScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -59,13 +61,13 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   about: AboutScreen,
   term: TermsScreen,
   termCondition: TermsAcceptanceScreen,
-  cashout: placeholder('cashout'),
+  cashout: CashOutScreen,
   cashIn: CashInScreen,
   transferAgent: placeholder('transferAgent'),
   transferToAgent: placeholder('transferToAgent'),
   transferCustomer: placeholder('transferCustomer'),
   successTransferCash: placeholder('successTransferCash'),
-  declarationForm: placeholder('declarationForm'),
+  declarationForm: DeclarationFormScreen,
   requestEMoney: placeholder('requestEMoney'),
   requestCash: placeholder('requestCash'),
   b2w: placeholder('b2w'),
