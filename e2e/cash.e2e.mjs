@@ -178,3 +178,101 @@ test('the final cash-in held past the time limit: time-out, the history notice, 
   assert.deepEqual((await moneyMessages()).map(processCode), ['311006', '000003', '010002']);
   await context.close();
 });
+
+// ---------------------------------------------------------------- cash-out
+
+const WALLET = { typed: '76300001', phone: '67076300001', secret: '135246', money: '20' };
+const OVER_LIMIT = { typed: '76300002', phone: '67076300002', secret: '864213', money: '2600' };
+
+const fillCashOut = async (page, { typed, money, secret }) => {
+  await page.getByTestId('cash-out-screen').waitFor();
+  await page.getByLabel("Receiver's Phone Number (8 or 11 digits)").fill(typed);
+  await page.getByLabel('Amount of Money').fill(money);
+  await page.getByLabel('Secret Code').fill(secret);
+  await page.getByText('Continue', { exact: true }).click();
+};
+
+/** A small PNG of our own: a square of one colour, from the sandbox's own maker. */
+const picture = async () => {
+  const { squarePng } = await import('../sandbox/core/cashPictures.ts');
+  return squarePng([200, 120, 40]);
+};
+
+test('a wallet withdrawal: the owner read-only, PIN, the code sheet at once, success; the money moves once', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await openSignedIn('cashout');
+  await fillCashOut(page, WALLET);
+  for (const text of ['Maria Soares', '630000001', '14/02/1990', 'Rua Audian 12 Dili']) await page.getByText(text, { exact: true }).waitFor();
+  assert.equal(await page.getByRole('textbox').count(), 0, 'the owner data can be edited');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('pin-sheet').waitFor();
+  for (const text of [WALLET.typed, '20 USD', '0.2 USD', '0.04 USD']) await page.getByTestId('pin-sheet').getByText(text, { exact: true }).waitFor();
+  await typePin(page);
+  const otp = await (async () => {
+    await page.getByText('Enter OTP', { exact: true }).waitFor();
+    return sandbox.otp(AGENT.phone);
+  })();
+  await typeCode(page, otp);
+  await page.getByText('Congratulation!', { exact: true }).waitFor();
+
+  const [lookup, code, final] = await moneyMessages();
+  assert.deepEqual(lookup.map((field) => [field.fieldID, field.value]), [
+    [0, '0200'], [20, '1'], [22, '1'], [3, '311111'], [35, '012004'], [113, 'en_US'], [125, AGENT.name],
+    [5, '20.00'], [66, WALLET.secret], [78, AGENT.accountId], [106, WALLET.typed], [34, AGENT.phone],
+  ]);
+  assert.deepEqual(code, codeRequest('010004'));
+  assert.deepEqual(final.map((field) => [field.fieldID, field.value]), [
+    [0, '0200'], [20, '1'], [22, '1'], [78, AGENT.accountId], [34, AGENT.phone], [113, 'en_US'], [125, AGENT.name], [2, AGENT.pan],
+    [3, '010004'], [52, AGENT.pin], [53, otp], [5, '20.00'], [66, WALLET.secret], [105, WALLET.phone], [106, WALLET.typed],
+    [125, AGENT.name], [114, 'WD0001'], [120, '5'], [103, '1'], [100, 'trans_cash'],
+    [46, 'Maria Soares'], [55, '630000001'], [47, '14021990'], [59, 'Rua Audian 12 Dili'],
+  ]);
+  assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: WALLET.phone })], [1020.04, 29.8]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a wrong secret code shows the core\'s description and nothing moves', async () => {
+  await sandbox.reset();
+  const { page, context } = await openSignedIn('cashout');
+  await fillCashOut(page, { ...WALLET, secret: '135240' });
+  await dismissAlert(page, "User's account state is Invalid Secret");
+  await page.getByLabel('Secret Code').waitFor();
+  assert.deepEqual((await moneyMessages()).map(processCode), ['311111']);
+  assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: WALLET.phone })], [1000, 50]);
+  await context.close();
+});
+
+test('over the month\'s limit: "57", a declaration picture, a second payout declared with EFFECT_TYPE "1", success', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await openSignedIn('cashout');
+  await fillCashOut(page, OVER_LIMIT);
+  await page.getByText('Joao Pinto', { exact: true }).waitFor();
+  await page.getByText('Continue', { exact: true }).click();
+  await typePin(page);
+  await typeCode(page);
+  await dismissAlert(page, 'This receiver has received over $2500 this month. A declaration form is required.');
+
+  await page.getByTestId('declaration-form').waitFor();
+  await page.getByText('Withdraw Cash', { exact: true }).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('add photo').click();
+  await (await chooser).setFiles({ name: 'declaration.png', mimeType: 'image/png', buffer: await picture() });
+  await page.getByTestId('photo-tile').waitFor();
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByTestId('pin-sheet').waitFor();
+  await typePin(page);
+  await typeCode(page);
+  await page.getByText('Congratulation!', { exact: true }).waitFor();
+
+  const finals = (await moneyMessages()).filter((fieldMap) => processCode(fieldMap) === '010004');
+  assert.equal(finals.length, 2);
+  const field = (fieldMap, id) => fieldMap.find((item) => item.fieldID === id)?.value;
+  assert.equal(field(finals[0], 103), '1');
+  assert.equal(field(finals[0], 101), undefined);
+  assert.equal(field(finals[1], 103), '1');
+  assert.match(field(finals[1], 101), /^trans_cash,\d{8}\/\d+_\d{14}\.png,7$/);
+  assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: OVER_LIMIT.phone })], [3605.2, 374]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
