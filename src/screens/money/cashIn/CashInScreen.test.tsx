@@ -1,13 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installTranslations } from '@/core/i18n';
-import { signInAgent } from '@/core/messaging/testing/testSandbox';
-import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
-import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { currentAlert } from '@/platform/alert/alertQueue';
+import { fakeNavigator, renderScreen } from '@/testing';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
 import { world } from '../../../../sandbox/world';
-import { installInProcessCore, type InProcessCore } from '../shared/testing/inProcessCore';
+import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { CashInScreen } from './CashInScreen';
 
@@ -15,33 +13,13 @@ const AGENT = '67076200001';
 const PIN = '202020';
 const CUSTOMER = '76300001';
 
-let core: InProcessCore;
-
-beforeAll(async () => {
-  installTranslations();
-  await loadIconFont();
-});
-beforeEach(() => {
-  jest.useFakeTimers();
-  core = installInProcessCore();
-  clearAlertsForTests();
-  signInAgent(AGENT);
-});
-afterEach(() => {
-  core.restore();
-  jest.useRealTimers();
-});
-
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const core = setUpMoneyScreenTests(AGENT);
+const press = pressKeys;
 
 const fill = (phone: string, money: string, content: string) => {
   fireEvent.changeText(screen.getByLabelText("Customer's Phone Number (8 or 11 digits)"), phone);
   fireEvent.changeText(screen.getByLabelText('Amount of Money'), money);
   fireEvent.changeText(screen.getByLabelText('Transaction Content'), content);
-};
-
-const press = (digits: string) => {
-  for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
 };
 
 const otpShown = () => screen.queryByText('Enter OTP') !== null;
@@ -55,13 +33,13 @@ describe('the cash-in screen', () => {
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(core.processCodes()).toEqual(['311006']);
+    expect(core().processCodes()).toEqual(['311006']);
     expect(screen.getByText('Maria Soares')).toBeTruthy();
     expect(screen.getByText('25 USD')).toBeTruthy();
 
     press(PIN);
     await settle();
-    expect(core.processCodes()).toEqual(['311006', '000003']);
+    expect(core().processCodes()).toEqual(['311006', '000003']);
     await settle(499);
     expect(otpShown()).toBe(false);
     await settle(1);
@@ -69,15 +47,15 @@ describe('the cash-in screen', () => {
 
     fireEvent.press(screen.getByText('Resend'));
     await settle();
-    const [asked, resent] = core.bodies.slice(1);
+    const [asked, resent] = core().bodies.slice(1);
     expect(resent).toBe(asked);
     // The Resend answer does not open the sheet again or clear it.
     expect(otpShown()).toBe(true);
 
     press(currentOtp(AGENT)!);
     await settle();
-    expect(core.processCodes()).toEqual(['311006', '000003', '000003', '010002']);
-    const [final] = core.fieldMapsOf('010002');
+    expect(core().processCodes()).toEqual(['311006', '000003', '000003', '010002']);
+    const [final] = core().fieldMapsOf('010002');
     expect(final.find((item) => item.fieldID === 5)?.value).toBe('25.00');
     expect(final.find((item) => item.fieldID === 74)?.value).toBe('7630001');
     expect(screen.getByText('Congratulation!')).toBeTruthy();
@@ -87,7 +65,7 @@ describe('the cash-in screen', () => {
 
   it('opens no PIN sheet when the policy answer names no receiver phone', async () => {
     renderScreen(<CashInScreen navigator={fakeNavigator()} />);
-    core.answerOnce('311006', { responseCode: '00000', fieldMap: [{ fieldID: 5, value: '25' }] });
+    core().answerOnce('311006', { responseCode: '00000', fieldMap: [{ fieldID: 5, value: '25' }] });
     fill(CUSTOMER, '25.00', 'rent');
     fireEvent.press(screen.getByText('Continue'));
     await settle();
