@@ -228,6 +228,7 @@ test('a wallet withdrawal: the owner read-only, PIN, the code sheet at once, suc
     [46, 'Maria Soares'], [55, '630000001'], [47, '14021990'], [59, 'Rua Audian 12 Dili'],
   ]);
   assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: WALLET.phone })], [1020.04, 29.8]);
+  assert.deepEqual((await sandbox.pendingCash(WALLET.phone)).map((entry) => entry.state), ['paid']);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -240,6 +241,7 @@ test('a wrong secret code shows the core\'s description and nothing moves', asyn
   await page.getByLabel('Secret Code').waitFor();
   assert.deepEqual((await moneyMessages()).map(processCode), ['311111']);
   assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: WALLET.phone })], [1000, 50]);
+  assert.deepEqual((await sandbox.pendingCash(WALLET.phone)).map((entry) => entry.state), ['pending']);
   await context.close();
 });
 
@@ -273,6 +275,43 @@ test('over the month\'s limit: "57", a declaration picture, a second payout decl
   assert.equal(field(finals[1], 103), '1');
   assert.match(field(finals[1], 101), /^trans_cash,\d{8}\/\d+_\d{14}\.png,7$/);
   assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await balanceOf({ phone: OVER_LIMIT.phone })], [3605.2, 374]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a pickup with pictures on file: they show from "trans_cash", open in the viewer from there, and go with the payout', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await openSignedIn('cashout');
+  await fillCashOut(page, { typed: '77100001', money: '60', secret: '555666' });
+  await page.getByText(/Lucia Ramos/).waitFor();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText(/Jose Ramos/).waitFor();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Annex 2: Inward Form - 1 to 5 images', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('photo-tile').count(), 3);
+
+  await page.getByLabel('picture tc0001-form.png').click();
+  await page.getByTestId('photo-viewer-picture').locator('img').waitFor({ state: 'attached' });
+  const downloads = (await sandbox.requests()).filter((request) => request.path.startsWith('/mobile/v2.1/download/'));
+  assert.ok(downloads.length >= 4, 'the thumbnails and the viewer did not load the pictures');
+  assert.ok(downloads.every((request) => request.headers.directory === 'trans_cash/20240105'), 'a picture was read from another folder');
+  await page.getByLabel('close').click();
+  await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
+
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('pin-sheet').waitFor();
+  await page.getByTestId('pin-sheet').getByText('77100001', { exact: true }).waitFor();
+  await typePin(page);
+  await typeCode(page);
+  await page.getByText('Congratulation!', { exact: true }).waitFor();
+
+  const [final] = (await moneyMessages()).filter((fieldMap) => processCode(fieldMap) === '012004');
+  const field = (id) => final.find((item) => item.fieldID === id)?.value;
+  assert.equal(field(101), 'trans_cash,20240105/tc0001-id-front.png,5|trans_cash,20240105/tc0001-id-back.png,5|trans_cash,20240105/tc0001-form.png,6');
+  assert.equal(field(103), 0);
+  assert.equal(field(46), 'Lucia Ramos');
+  assert.match(field(107), /^BI0000000771001AB\|Lucia Ramos\|/);
+  assert.equal(await balanceOf({ phone: AGENT.phone }), 1060.12);
   assert.deepEqual(errors, []);
   await context.close();
 });
