@@ -113,4 +113,17 @@ describe('the cash-out screen', () => {
     expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'successTransferCash', passProps: { title: 'titleWithDraw' } }));
     expect(screen.queryByText('Congratulation!')).toBeNull();
   });
+
+  it('a tap on the first circle from the photo step drops the pickup forms and pictures and shows the typed values', async () => {
+    open();
+    await lookUp('77100001', '60.00', '555666');
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByText('Continue'));
+    fireEvent.press(screen.getByLabelText('delete tc0001-form.png'));
+    expect(store.getState().imagesUrl.transferForm).not.toBeUndefined();
+    fireEvent.press(screen.getByLabelText('1 General'));
+    expect(store.getState().imagesUrl).toEqual(makeInitialImagesUrl());
+    expect(screen.getByLabelText('Secret Code').props.value).toBe('555666');
+    expect(screen.getByLabelText("Receiver's Phone Number (8 or 11 digits)").props.value).toBe('77100001');
+  });
 });
