@@ -72,6 +72,8 @@ export const sandbox = {
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
   /** The last one-time code the sandbox sent to a phone number. */
   otp: async (phone) => (await call('GET', `/__sandbox/otp?phone=${encodeURIComponent(phone)}`))?.otp,
+  /** The pending withdrawals and pickups addressed to a phone: state, amount and secret code. */
+  pendingCash: (phone) => call('GET', `/__sandbox/cashPending?phone=${encodeURIComponent(phone)}`),
 };
 
 /** Saves a screenshot under e2e/artifacts/. */

@@ -12,6 +12,11 @@ const DESCRIPTIONS: Record<string, string> = {
   '10130': 'Input is invalid.',
   '10155': 'The PIN is not correct. Please check again!',
   '99998': 'The Token is invalid, please login and try again!',
+  '10104': 'The balance of the account is not enough for this transaction.',
+  '10115': "User's account state is Invalid Secret",
+  '10133': 'Cash transaction not found.',
+  '10150': 'Transaction had proceeded before.',
+  '57': 'This receiver has received over $2500 this month. A declaration form is required.',
 };
 
 export const refuse = (responseCode: string): Answer => ({

@@ -1,7 +1,8 @@
 import type { FieldItem } from '../types';
 
-import { activeAgent, findAgentByPhone } from './accounts';
+import { activeAgent } from './accounts';
 import { refuse } from './codes';
+import { findHolderByPhone, holderName } from './ledger';
 import { moneyText, parseAmount } from './money';
 import { registerOperation, type Operation } from './operations';
 import { F, SUCCESS, fieldText, type CoreRequest } from './protocol';
@@ -42,7 +43,8 @@ const feeOperation =
     const transactionCode = fieldText(request, F.TRANSACTION_CODE) ?? '';
     const toPhone = fieldText(request, F.TO_PHONE);
     if (amount === undefined) return refuse('10130');
-    const receiver = findAgentByPhone(toPhone);
+    // The receiver may be an agent or a wallet customer.
+    const receiver = findHolderByPhone(toPhone);
     if (needsWallet && !receiver) return refuse('10111');
     const { fee, commission, total } = quote(transactionCode, amount);
     return {
@@ -58,7 +60,7 @@ const feeOperation =
         { fieldID: F.CARRIED_NAME, value: agent.value.customerName },
         { fieldID: F.FROM_PHONE, value: agent.value.phoneNumber },
         ...item(F.TO_PHONE, receiver?.phoneNumber ?? toPhone),
-        ...item(F.TO_NAME, receiver?.customerName),
+        ...item(F.TO_NAME, receiver ? holderName(receiver) : undefined),
         ...item(F.TO_ACCOUNT_ID, receiver?.accountId),
         ...item(F.TRANSACTION_DESCRIPTION, fieldText(request, F.TRANSACTION_DESCRIPTION)),
       ],

@@ -6,3 +6,6 @@ import './fees';
 import './account';
 import './access';
 import './signin';
+import './cashIn';
+import './cashOut';
+import './cashPictures';

@@ -24,7 +24,7 @@ export const findHolderByPhone = (phone: string | undefined): Holder | undefined
   return world.agents.find((agent) => nationalNumber(agent.phoneNumber) === wanted) ?? findCustomerByPhone(phone);
 };
 
-const holderName = (holder: Holder): string => ('customerName' in holder ? String(holder.customerName) : holder.name);
+export const holderName = (holder: Holder): string => ('customerName' in holder ? String(holder.customerName) : holder.name);
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 

@@ -10,7 +10,7 @@ import { installTranslations, t } from '@/core/i18n';
 import { FieldId, defaultField, getPolicy, makeSchema, type ParsedResponse } from '@/core/messaging';
 import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { store } from '@/core/store';
-import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
+import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
 
@@ -101,8 +101,14 @@ const resultOf = ({ data }: ParsedResponse): TransactionResult => ({
   fee: String(data.transactionFee ?? '0'),
 });
 
+type MoneyScreenProps = {
+  navigator: FakeNavigator;
+  /** Wraps the final request, e.g. in a promise. */
+  prepare?: (body: ReturnType<typeof finalRequest>) => ReturnType<typeof finalRequest> | Promise<ReturnType<typeof finalRequest>>;
+};
+
 /** A money screen in miniature: a form whose Continue starts the shared confirmation. */
-function MoneyScreen({ navigator }: { navigator: FakeNavigator }) {
+function MoneyScreen({ navigator, prepare }: MoneyScreenProps) {
   const confirmation = useRef<TransactionConfirmationHandle>(null);
   const submit = () =>
     confirmation.current?.start({
@@ -124,7 +130,7 @@ function MoneyScreen({ navigator }: { navigator: FakeNavigator }) {
         ref={confirmation}
         navigator={navigator}
         transCode={FINAL}
-        finalRequest={finalRequest}
+        finalRequest={(args) => (prepare ? prepare(finalRequest(args)) : finalRequest(args))}
         onFinalSuccess={(answer, showSuccess) => showSuccess(resultOf(answer))}
         timeOut={TIME_LIMIT}
       />
@@ -132,9 +138,9 @@ function MoneyScreen({ navigator }: { navigator: FakeNavigator }) {
   );
 }
 
-const renderScreen = () => {
+const renderScreen = (prepare?: MoneyScreenProps['prepare']) => {
   const navigator = fakeNavigator();
-  renderWithStore(<MoneyScreen navigator={navigator} />, { store });
+  renderWithStore(<MoneyScreen navigator={navigator} prepare={prepare} />, { store });
   return navigator;
 };
 
@@ -276,5 +282,70 @@ describe('TransactionConfirmation against the sandbox', () => {
     type(currentOtp(AGENT_PHONE)!);
     await waitFor(() => expect(successShown()).toBe(true));
     expect(processCodes()).toEqual(['311006', '000003', '311006', '000003', FINAL]);
+  });
+
+  const checkHistory = { message: 'The result of this transaction is not known. Please check your transaction history before you try it again.' };
+
+  it.each<{ title: string; faults: Fault[]; first: { title?: string; message: string } }>([
+    { title: 'our time limit passes', faults: [{ kind: 'delay', ms: LATE, processCode: FINAL }], first: timeoutAlert },
+    {
+      title: 'the core answers "10532"',
+      faults: [{ kind: 'responseCode', processCode: FINAL, responseCode: '10532', times: 1 }],
+      first: { title: 'Notification', message: 'Transaction time out.' },
+    },
+  ])('an unknown outcome when $title: its alert, then the history notice; no card, nothing resent', async ({ faults, first }) => {
+    setFaults(faults);
+    renderScreen();
+    await continueToPin();
+    await pinToOtp();
+    type(currentOtp(AGENT_PHONE)!);
+    await waitFor(() => expect(currentAlert()).toMatchObject(first), { timeout: 2000 });
+    act(() => closeAlert(currentAlert()!.id));
+    expect(currentAlert()).toMatchObject(checkHistory);
+    act(() => closeAlert(currentAlert()!.id));
+    // The late answer (a success for the delayed one) changes nothing.
+    await act(() => Promise.all(inflight.map((entry) => entry.done)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(successShown()).toBe(false);
+    expect(currentAlert()).toBeUndefined();
+    expect(processCodes()).toEqual(['311006', '000003', FINAL]);
+  });
+
+  it('a refusal with a verdict gives no history notice', async () => {
+    renderScreen();
+    await continueToPin();
+    await pinToOtp();
+    type(String((Number(currentOtp(AGENT_PHONE)!) + 1) % 1_000_000).padStart(6, '0'));
+    await waitFor(() => expect(currentAlert()).toMatchObject({ message: 'The OTP is invalid.' }));
+    act(() => closeAlert(currentAlert()!.id));
+    expect(currentAlert()).toBeUndefined();
+  });
+
+  it('a final request that is still being prepared is sent once, when ready, with the overlay shown meanwhile', async () => {
+    let release: () => void = () => undefined;
+    renderScreen((body) => new Promise((resolve) => (release = () => resolve(body))));
+    await continueToPin();
+    await pinToOtp();
+    type(currentOtp(AGENT_PHONE)!);
+    // A second round cannot start while the final request is pending.
+    fireEvent.press(screen.getByText('Continue'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(processCodes()).toEqual(['311006', '000003']);
+    expect(screen.getByTestId('requestView.busy')).toBeTruthy();
+    act(() => release());
+    await waitFor(() => expect(successShown()).toBe(true));
+    expect(processCodes()).toEqual(['311006', '000003', FINAL]);
+  });
+
+  it('a final request still being prepared is dropped when the screen closes', async () => {
+    let release: () => void = () => undefined;
+    renderScreen((body) => new Promise((resolve) => (release = () => resolve(body))));
+    await continueToPin();
+    await pinToOtp();
+    type(currentOtp(AGENT_PHONE)!);
+    screen.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(processCodes()).toEqual(['311006', '000003']);
   });
 });

@@ -9,15 +9,22 @@ import {
   type TransactionSuccessModalProps,
 } from '@/components/result/TransactionSuccessModal';
 import type { TransactionResult } from '@/components/result/types';
+import { t } from '@/core/i18n';
 import { RequestOverlay, requestOTP, type FieldMapRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
+import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
+import { isUnknownOutcome } from './unknownOutcome';
 import { useCoreStep } from './useCoreStep';
 
 /** What the final request is built from. */
 export type ConfirmationFinalArgs = { pin: string; otp: string; preCheck?: ParsedResponse };
 
-export type ConfirmationSummary = TransactionSummaryData | ((answer: ParsedResponse) => TransactionSummaryData | undefined);
+/** A final request, or one still being prepared (an encrypted field); false: nothing to send. */
+export type FinalRequestBody = FieldMapRequest | false | Promise<FieldMapRequest | false>;
+
+/** The summary, or how to make it from the pre-check answer; false from it ends the round there. */
+export type ConfirmationSummary = TransactionSummaryData | ((answer: ParsedResponse) => TransactionSummaryData | undefined | false);
 
 export type ConfirmationStart = {
   /** The pre-check request (policy, fee or lookup); without it the PIN sheet opens at once. */
@@ -39,11 +46,14 @@ export type TransactionConfirmationProps = {
   transCode?: string | null;
   /** Replaces `requestOTP({pin, transCode})` for operations with their own code request. */
   otpRequest?: (pin: string) => FieldMapRequest | false;
-  finalRequest: (args: ConfirmationFinalArgs) => FieldMapRequest | false;
+  /** Built once per round; a promise is awaited and its request sent once. */
+  finalRequest: (args: ConfirmationFinalArgs) => FinalRequestBody;
   /** The core system confirmed the operation; `showSuccess` opens the success card. */
   onFinalSuccess: (answer: ParsedResponse, showSuccess: (record?: TransactionResult) => void) => void;
   /** Given: refusals of the final request come here instead of the common alert. */
   onFinalError?: (error: RequestError) => void;
+  /** The final request ended without a verdict (time-out, "10532"); the agent was told to check the history. */
+  onFinalUnknown?: () => void;
   /** The code sheet opens as soon as the code request succeeds (the cash-out). */
   openOtpAtOnce?: boolean;
   otpSheet?: Pick<OtpModalProps, 'phoneShow' | 'isReceiverOTP' | 'isSender' | 'hooksBeforeResend'>;
@@ -80,15 +90,20 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
   const preCheckAnswer = useRef<ParsedResponse | undefined>(undefined);
   const summaryOf = useRef<ConfirmationSummary | undefined>(undefined);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Each round's number: a final request still being prepared is sent only in its own round.
+  const round = useRef(0);
+  const [preparing, setPreparing] = useState(false);
   const [summary, setSummary] = useState<TransactionSummaryData | undefined>(undefined);
   const [paramsResend, setParamsResend] = useState<string | undefined>(undefined);
 
   const forget = useCallback(() => {
+    round.current += 1;
     clearTimeout(openTimer.current);
     openTimer.current = undefined;
     pin.current = undefined;
     preCheckAnswer.current = undefined;
     stage.current = 'idle';
+    setPreparing(false);
     setParamsResend(undefined);
   }, []);
 
@@ -106,7 +121,9 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
       if (stage.current !== 'preCheck') return;
       preCheckAnswer.current = answer;
       const make = summaryOf.current;
-      openPin(typeof make === 'function' ? make(answer) : make);
+      const next = typeof make === 'function' ? make(answer) : make;
+      if (next === false) forget();
+      else openPin(next);
     },
     onFailed: forget,
   });
@@ -130,7 +147,15 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
       forget();
       latest.current.onFinalSuccess(answer, (record) => card.current?.onOpen(record));
     },
-    onFailed: forget,
+    onFailed: (failure) => {
+      forget();
+      // After the request component's own alert: the money may have moved, so no repeat
+      // before the history has been checked.
+      if (isUnknownOutcome(failure)) {
+        alert(undefined, t('checkHistoryBeforeRepeating'), [{ text: t('ok') }]);
+        latest.current.onFinalUnknown?.();
+      }
+    },
   });
 
   const requestOut = () => stage.current === 'preCheck' || stage.current === 'otpRequest' || stage.current === 'final';
@@ -171,14 +196,36 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
     otpStep.send(body);
   };
 
+  const sendFinal = (body: FieldMapRequest | false) => {
+    if (!body) {
+      forget();
+      return;
+    }
+    finalStep.send(body);
+  };
+
   const confirmCode = (otp: string) => {
     const typedPin = pin.current;
     if (stage.current !== 'otp' || typedPin === undefined) return;
-    const body = latest.current.finalRequest({ pin: typedPin, otp, preCheck: preCheckAnswer.current });
+    const built = latest.current.finalRequest({ pin: typedPin, otp, preCheck: preCheckAnswer.current });
     forget();
-    if (!body) return;
     stage.current = 'final';
-    finalStep.send(body);
+    if (!(built instanceof Promise)) {
+      sendFinal(built);
+      return;
+    }
+    const mine = round.current;
+    setPreparing(true);
+    built.then(
+      (body) => {
+        if (round.current !== mine) return;
+        setPreparing(false);
+        sendFinal(body);
+      },
+      () => {
+        if (round.current === mine) forget();
+      },
+    );
   };
 
   const dropOnDismiss = () => {
@@ -197,7 +244,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
         onDismiss={dropOnDismiss}
       />
       <TransactionSuccessModal ref={card} navigator={navigator} {...cardProps} />
-      <RequestOverlay busy={preCheck.busy || otpStep.busy || finalStep.busy} containerCls={containerCls} />
+      <RequestOverlay busy={preparing || preCheck.busy || otpStep.busy || finalStep.busy} containerCls={containerCls} />
     </>
   );
 }

@@ -4,7 +4,9 @@ export {
   type ConfirmationFinalArgs,
   type ConfirmationStart,
   type ConfirmationSummary,
+  type FinalRequestBody,
   type TransactionConfirmationHandle,
   type TransactionConfirmationProps,
 } from './TransactionConfirmation';
 export { useCoreStep, type CoreStep, type CoreStepOptions } from './useCoreStep';
+export { isUnknownOutcome, CORE_TIME_OUT_CODE } from './unknownOutcome';

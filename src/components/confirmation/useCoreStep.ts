@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
+import { useRequest, type ParsedResponse, type RequestError, type RequestFailure } from '@/core/messaging';
 
 export type CoreStepOptions = {
   onSuccess: (answer: ParsedResponse) => void;
   /** Handed to the request component: refusals then come here instead of its alert. */
   onError?: (error: RequestError) => void;
-  /** Every failed request, once, whether or not it reached `onError` (after it when it did). */
-  onFailed?: () => void;
+  /** Every failed request, once, whether or not it reached `onError` (after it when it did), with what ended it. */
+  onFailed?: (failure?: RequestFailure) => void;
   timeOut?: number;
   /** Delay before `busy` turns on; the request component's own delay unless given. */
   timeWait?: number;
@@ -35,8 +35,8 @@ export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut, timeWait }:
     onSuccess: (answer: ParsedResponse) => latest.current.onSuccess(answer),
     // The request component calls nobody when a failure ends in its own alert (no
     // answer, the special codes): its end of run still tells this step.
-    onSettled: (succeeded) => {
-      if (!succeeded) latest.current.onFailed?.();
+    onSettled: (succeeded, failure) => {
+      if (!succeeded) latest.current.onFailed?.(failure);
     },
   });
 

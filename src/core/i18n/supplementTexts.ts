@@ -6,6 +6,9 @@ export const supplementEn = {
   photoID: 'Photo ID',
   // The date range filter refuses a start after the end with this notice.
   startDateAfterEndDate: 'The start date cannot be later than the end date.',
+  // A money request whose answer never came: it may have been carried out.
+  checkHistoryBeforeRepeating:
+    'The result of this transaction is not known. Please check your transaction history before you try it again.',
 } as const;
 
 export type SupplementKey = keyof typeof supplementEn;
@@ -16,4 +19,5 @@ export const supplementPt = {
   notifications: 'Notifikasaun sira',
   photoID: 'Foto ID',
   startDateAfterEndDate: 'Data hahú labele liu data remata.',
+  checkHistoryBeforeRepeating: "Rezultadu transasaun ida-ne'e la hatene. Favór haree uluk istória transasaun sira molok koko fali.",
 } satisfies Record<SupplementKey, string>;

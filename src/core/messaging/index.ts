@@ -6,6 +6,8 @@ export { responseMessage } from './responseMessage';
 export { endpoints, type Endpoints } from './endpoints';
 export { specialResponseCodes, cashFinalProcessCodes } from './responseCodes';
 export { useRequest, type RequestOptions, type RequestControl } from './useRequest';
+export type { Failure as RequestFailure } from './transport';
+export { responseCodeOf } from './responseMessage';
 export {
   RequestView,
   RequestOverlay,

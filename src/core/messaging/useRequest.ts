@@ -29,8 +29,11 @@ export type RequestOptions = ErrorRouting &
     /** Send "Accept" instead of "Content-Type". */
     isNotContentType?: boolean;
     isGetDetailCustomer?: boolean;
-    /** After every request ends, whichever way: after `onSuccess`, or after the failure's callback or alert. */
-    onSettled?: (succeeded: boolean) => void;
+    /**
+     * After every request ends, whichever way: after `onSuccess`, or after the failure's
+     * callback or alert, with what ended it.
+     */
+    onSettled?: (succeeded: boolean, failure?: Failure) => void;
   };
 
 export type RequestControl = {
@@ -122,7 +125,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
       release(run);
       if (!mounted.current) return;
       handleFailure(failure, guardedRouting(latest.current), signOut);
-      guarded('onSettled', () => latest.current.onSettled?.(false));
+      guarded('onSettled', () => latest.current.onSettled?.(false, failure));
     },
     [release],
   );

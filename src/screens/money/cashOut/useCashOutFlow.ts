@@ -1,0 +1,233 @@
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+
+import type { PhotoEntry } from '@/components/cashPhotos';
+import { useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import type { TransactionSummaryData } from '@/components/pin/summaryRows';
+import { destroyForm } from '@/core/form';
+import type { ParsedData, RequestError } from '@/core/messaging';
+import { t } from '@/core/i18n';
+import { responseCodeOf } from '@/core/messaging';
+import { clearImages, useAppDispatch } from '@/core/store';
+import { appStyleNoNavBar } from '@/core/theme';
+import { alert } from '@/platform/alert';
+import type { Navigator } from '@/platform/navigation';
+
+import { answerText } from '../shared/answerText';
+
+import type { CashOutGeneralValues } from './cashOutGeneralValidation';
+import { CASH_OUT_GENERAL_FORM } from './cashOutGeneralValidation';
+import {
+  UNAVAILABLE_TEXT,
+  cashOutPath,
+  finalProcessCode,
+  lookupPictures,
+  lookupSummary,
+  walletOwnerData,
+  type WalletOwnerData,
+} from './cashOutLookup';
+import { getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
+import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
+import { splitPickupIdentity, type PickupPerson, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
+import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
+
+/** The forms the pickup's identity steps keep, shared with the cash transfer. */
+export const PICKUP_RECEIVER_FORM = 'forCustomerStep2';
+export const PICKUP_SENDER_FORM = 'forCustomerStep3';
+const DECLARATION_NEEDED = '57';
+
+export type CashOutView = {
+  currentPosition: number;
+  path: 'wallet' | 'pickup' | null;
+  dataShowPin?: TransactionSummaryData;
+  walletData: WalletOwnerData | null;
+  dataForStep2: PickupPerson | null;
+  dataForStep3: PickupPerson | null;
+  arrImageIDPhoto: PhotoEntry[];
+  arrImageTransferForm: PhotoEntry[];
+};
+
+const START: CashOutView = {
+  currentPosition: 0,
+  path: null,
+  walletData: null,
+  dataForStep2: null,
+  dataForStep3: null,
+  arrImageIDPhoto: [],
+  arrImageTransferForm: [],
+};
+
+/** What one operation collected for its payout; a new lookup starts a new one. */
+type Operation = {
+  general: CashOutGeneralValues;
+  lookup: ParsedData;
+  processCode: CashOutProcessCode;
+  receiver?: PickupReceiverInfo & { birthday?: string };
+  effectType?: string;
+  fileName?: string;
+  placeOfIssue?: string;
+};
+
+/** The cash-out's step machine: lookup, the steps of its path, then PIN, code and payout. */
+export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<TransactionConfirmationHandle | null>) => {
+  const dispatch = useAppDispatch();
+  const [view, setView] = useState<CashOutView>(START);
+  const typed = useRef<CashOutGeneralValues | undefined>(undefined);
+  const operation = useRef<Operation | undefined>(undefined);
+
+  /** Drops every form and picture of the operation: none may reach the next payout. */
+  const dropOperationData = (keepGeneral: boolean) => {
+    if (!keepGeneral) dispatch(destroyForm(CASH_OUT_GENERAL_FORM));
+    dispatch(destroyForm(WALLET_RECEIVER_FORM));
+    dispatch(destroyForm(PICKUP_RECEIVER_FORM));
+    dispatch(destroyForm(PICKUP_SENDER_FORM));
+    dispatch(clearImages());
+  };
+  const clearData = () => dropOperationData(false);
+
+  const latestClear = useRef(clearData);
+  useLayoutEffect(() => {
+    latestClear.current = clearData;
+  });
+  // However the screen closes, nothing of this operation stays behind.
+  useEffect(() => () => latestClear.current(), []);
+
+  const lookup = useCoreStep({
+    timeWait: 0,
+    onSuccess: ({ data }) => {
+      const general = typed.current;
+      if (!general) return;
+      const path = cashOutPath(data.transactionDescription);
+      if (path === 'unavailable') {
+        alert(t('notification'), UNAVAILABLE_TEXT, [{ text: t('ok') }]);
+        return;
+      }
+      // A new lookup is a new operation.
+      dropOperationData(true);
+      const identity = splitPickupIdentity(answerText(data.placeOfIssue));
+      const pictures = lookupPictures(data);
+      operation.current = { general, lookup: data, processCode: finalProcessCode(path) };
+      setView({
+        currentPosition: 1,
+        path,
+        dataShowPin: lookupSummary(general.receiverPhone, data),
+        walletData: path === 'wallet' ? walletOwnerData(data) : null,
+        dataForStep2: path === 'pickup' ? identity.receiver : null,
+        dataForStep3: path === 'pickup' ? identity.sender : null,
+        arrImageIDPhoto: pictures.idPhotos,
+        arrImageTransferForm: pictures.formPhotos,
+      });
+    },
+  });
+
+  const openPin = () => confirmation.current?.start({ summary: view.dataShowPin });
+
+  const onSubmitStep01 = (values: CashOutGeneralValues) => {
+    typed.current = values;
+    lookup.send(getTransactionInfoSchema({ amount: values.money, secretCode: values.secretCode, toPhone: values.receiverPhone }));
+  };
+
+  const onSubmitStep02 = (values: WalletReceiverResult, effectType: WalletEffectType) => {
+    if (!operation.current) return;
+    operation.current.receiver = {
+      receiverName: values.name,
+      receiverId: values.id,
+      receiverAddress: values.address,
+      receiverBirthDay: values.birthday,
+    };
+    operation.current.effectType = effectType;
+    openPin();
+  };
+
+  const onSubmitStep02NonWallet = ({ valueString, receiverInfo }: ReceiverStepResult) => {
+    if (!operation.current) return;
+    operation.current.receiver = receiverInfo;
+    operation.current.placeOfIssue = valueString;
+    setView((shown) => ({ ...shown, currentPosition: 2 }));
+  };
+
+  const onSubmitStep03 = () => setView((shown) => ({ ...shown, currentPosition: 3 }));
+
+  const onSubmitStep4 = (text: string) => {
+    if (!operation.current) return;
+    operation.current.fileName = text;
+    openPin();
+  };
+
+  /** The payout's arguments beside PIN and code. */
+  const payoutArgs = (): Omit<CashOutArgs, 'pin' | 'otp'> | undefined => {
+    const current = operation.current;
+    if (!current) return undefined;
+    const { general, lookup: found, receiver } = current;
+    return {
+      processCode: current.processCode,
+      money: general.money,
+      secretCode: general.secretCode,
+      fromPhone: answerText(found.fromPhone),
+      toPhone: general.receiverPhone,
+      referenceId: answerText(found.referenceId),
+      actionStateId: answerText(found.actionStateId),
+      receiverName: receiver?.receiverName,
+      receiverId: receiver?.receiverId,
+      receiverBirthDay: receiver?.receiverBirthDay,
+      receiverAddress: receiver?.receiverAddress,
+      effectType: current.effectType,
+      fileName: current.fileName,
+      placeOfIssue: current.placeOfIssue,
+    };
+  };
+
+  const handleDeclarationForm = (text: string) => {
+    const current = operation.current;
+    if (!current) return;
+    current.fileName = current.fileName ? `${current.fileName}|${text}` : text;
+    current.effectType = '1';
+    openPin();
+  };
+
+  const onConfirmCashOutError = (error: RequestError) => {
+    const code = error.response ? responseCodeOf(error.response) : undefined;
+    if (code !== DECLARATION_NEEDED) return;
+    const openDeclaration = () =>
+      navigator.push({
+        screen: 'declarationForm',
+        passProps: { listImg: [], onSubmit: handleDeclarationForm, typeImg: '7', note: 'cashoutOver2500', title: 'titleWithDraw' },
+        navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
+      });
+    alert(undefined, error.message, [{ text: t('ok'), onPress: openDeclaration }], { cancelable: false });
+  };
+
+  const showStep = (index: number) => {
+    if (index === 0) {
+      dispatch(destroyForm(PICKUP_RECEIVER_FORM));
+      dispatch(destroyForm(PICKUP_SENDER_FORM));
+      dispatch(clearImages());
+      setView((shown) => ({ ...shown, currentPosition: 0, dataForStep2: null, dataForStep3: null }));
+      return;
+    }
+    setView((shown) => ({ ...shown, currentPosition: index }));
+  };
+
+  const back = () => {
+    if (view.currentPosition > 0) {
+      setView((shown) => ({ ...shown, currentPosition: shown.currentPosition - 1 }));
+      return;
+    }
+    clearData();
+    navigator.pop();
+  };
+
+  return {
+    view,
+    busy: lookup.busy,
+    payoutArgs,
+    clearData,
+    back,
+    showStep,
+    onSubmitStep01,
+    onSubmitStep02,
+    onSubmitStep02NonWallet,
+    onSubmitStep03,
+    onSubmitStep4,
+    onConfirmCashOutError,
+  };
+};
