@@ -3,6 +3,7 @@
 // on the balances it holds.
 import assert from 'node:assert/strict';
 
+import { callTs } from './lib/appCode.mjs';
 import { balanceOf, baseUrl, sandbox, signIn, test } from './lib/harness.mjs';
 
 const AGENT = { typed: '76200001', phone: '67076200001', pin: '202020', pan: '9704670000620001', accountId: '7620001', name: 'Loja Osan Kontadu' };
@@ -192,8 +193,7 @@ const fillCashOut = async (page, { typed, money, secret }) => {
 
 /** A small PNG of our own: a square of one colour, from the sandbox's own maker. */
 const picture = async () => {
-  const { squarePng } = await import('../sandbox/core/cashPictures.ts');
-  return squarePng([200, 120, 40]);
+  return callTs('sandbox/core/cashPictures.ts', 'squarePng', [200, 120, 40]);
 };
 
 test('a wallet withdrawal: the owner read-only, PIN, the code sheet at once, success; the money moves once', async () => {
