@@ -1,6 +1,7 @@
 // The project's own TypeScript modules that tests use (settings, the cipher, the sandbox's
 // picture maker). Playwright's loader compiles TypeScript in a module format these do not
 // fit, so each call runs in a separate node process under tsx, with JSON in and out.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
