@@ -6,3 +6,5 @@ import './fees';
 import './account';
 import './access';
 import './signin';
+import './electricity';
+import './electricityServices';

@@ -7,6 +7,9 @@ import { PhotoViewerScreen } from '@/components/photos/PhotoViewerScreen';
 import { ImagePickerTestScreen } from '@/components/photos/ImagePickerTestScreen';
 import { ContactPickerScreen } from '@/components/contact/ContactPickerScreen';
 import { ScanCodeScreen } from '@/screens/services/scanQRCode/ScanCodeScreen';
+import { BuyElectricScreen } from '@/screens/services/electricity/BuyElectricScreen';
+import { ElectricBuySuccessScreen } from '@/screens/services/electricity/ElectricBuySuccessScreen';
+import { ElectricHistoryDetailScreen } from '@/screens/services/electricity/ElectricHistoryDetailScreen';
 import { ActivationPhoneScreen } from '@/screens/access/activation/ActivationPhoneScreen';
 import { ActivationPinScreen } from '@/screens/access/activation/ActivationPinScreen';
 import { ForgotPinScreen } from '@/screens/access/resetPin/ForgotPinScreen';
@@ -86,11 +89,11 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   billPayment: placeholder('billPayment'),
   scanQRCode: ScanCodeScreen,
   electricList: placeholder('electricList'),
-  buyElectric: placeholder('buyElectric'),
-  buySuccess: placeholder('buySuccess'),
+  buyElectric: BuyElectricScreen,
+  buySuccess: ElectricBuySuccessScreen,
   detailRequest: placeholder('detailRequest'),
   updateRequest: placeholder('updateRequest'),
-  detailHistory: placeholder('detailHistory'),
+  detailHistory: ElectricHistoryDetailScreen,
   afterHold: placeholder('afterHold'),
   updateSuccess: placeholder('updateSuccess'),
   reportElectric: placeholder('reportElectric'),
