@@ -10,6 +10,12 @@ import { ScanCodeScreen } from '@/screens/services/scanQRCode/ScanCodeScreen';
 import { BuyElectricScreen } from '@/screens/services/electricity/BuyElectricScreen';
 import { ElectricBuySuccessScreen } from '@/screens/services/electricity/ElectricBuySuccessScreen';
 import { ElectricHistoryDetailScreen } from '@/screens/services/electricity/ElectricHistoryDetailScreen';
+import { ElectricListScreen } from '@/screens/services/electricity/ElectricListScreen';
+import { ElectricRequestListScreen } from '@/screens/services/electricity/ElectricRequestListScreen';
+import { DetailRequestScreen } from '@/screens/services/electricity/DetailRequestScreen';
+import { ElectricAfterHoldScreen } from '@/screens/services/electricity/ElectricAfterHoldScreen';
+import { ElectricUpdateSuccessScreen } from '@/screens/services/electricity/ElectricUpdateSuccessScreen';
+import { ElectricReportScreen } from '@/screens/services/electricity/ElectricReportScreen';
 import { ActivationPhoneScreen } from '@/screens/access/activation/ActivationPhoneScreen';
 import { ActivationPinScreen } from '@/screens/access/activation/ActivationPinScreen';
 import { ForgotPinScreen } from '@/screens/access/resetPin/ForgotPinScreen';
@@ -88,15 +94,15 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   packageDetail: placeholder('packageDetail'),
   billPayment: placeholder('billPayment'),
   scanQRCode: ScanCodeScreen,
-  electricList: placeholder('electricList'),
+  electricList: ElectricListScreen,
   buyElectric: BuyElectricScreen,
   buySuccess: ElectricBuySuccessScreen,
-  detailRequest: placeholder('detailRequest'),
-  updateRequest: placeholder('updateRequest'),
+  detailRequest: DetailRequestScreen,
+  updateRequest: ElectricRequestListScreen,
   detailHistory: ElectricHistoryDetailScreen,
-  afterHold: placeholder('afterHold'),
-  updateSuccess: placeholder('updateSuccess'),
-  reportElectric: placeholder('reportElectric'),
+  afterHold: ElectricAfterHoldScreen,
+  updateSuccess: ElectricUpdateSuccessScreen,
+  reportElectric: ElectricReportScreen,
   introPayLottery: placeholder('introPayLottery'),
   payLottery: placeholder('payLottery'),
   payLotteryQRCode: placeholder('payLotteryQRCode'),

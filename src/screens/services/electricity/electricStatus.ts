@@ -33,7 +33,7 @@ export const pushStatusOf = (status: RecordField): StatusLook | undefined =>
  * A record value as shown: texts as they are, numbers written out; an "@nil" object (the
  * service's empty value) or any other object shows nothing.
  */
-export const shownText = (value: RecordField): string => {
+export const shownText = (value: unknown): string => {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';

@@ -20,6 +20,12 @@ const period = (start: Dayjs, end: Dayjs): DatePeriod => ({
   endDate: end.format(SHOWN_DATE_FORMAT),
 });
 
+/** Today as both ends. */
+export const initToday = (): DatePeriod => {
+  const today = dayjs().startOf('day');
+  return period(today, today);
+};
+
 /** From the Monday of this week to today; on a Sunday the Monday six days before. */
 export const initThisWeek = (): DatePeriod => {
   const today = dayjs().startOf('day');
