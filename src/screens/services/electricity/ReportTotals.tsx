@@ -16,15 +16,15 @@ export function ReportTotals({ totals }: { totals: ElectricRevenue }) {
   return (
     <View style={styles.row} testID="report-totals">
       <View style={styles.column}>
-        <Text style={[styles.value, { color: colors.blue }]}>{shownText(totals.COUNT)}</Text>
+        <Text style={[styles.value, { color: colors.blue }]} testID="total-count">{shownText(totals.COUNT)}</Text>
         <Text style={styles.label}>{t('requests')}</Text>
       </View>
       <View style={[styles.column, styles.middle]}>
-        <Text style={[styles.value, { color: colors.green }]}>{`$${shownText(totals.REVENUE)}`}</Text>
+        <Text style={[styles.value, { color: colors.green }]} testID="total-revenue">{`$${shownText(totals.REVENUE)}`}</Text>
         <Text style={styles.label}>{t('approveAmount')}</Text>
       </View>
       <View style={styles.column}>
-        <Text style={[styles.value, { color: colors.red }]}>{`$${shownText(totals.FEE)}`}</Text>
+        <Text style={[styles.value, { color: colors.red }]} testID="total-fee">{`$${shownText(totals.FEE)}`}</Text>
         <Text style={styles.label}>{t('feeForKelta')}</Text>
       </View>
     </View>
