@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { TokenCreditModal, type TokenCreditModalHandle } from './TokenCreditModal';
@@ -6,10 +6,7 @@ import { TokenCreditModal, type TokenCreditModalHandle } from './TokenCreditModa
 const press = (key: string) => fireEvent.press(screen.getByRole('button', { name: key }));
 const typeDigits = (digits: string) => [...digits].forEach(press);
 const shownCells = () =>
-  Array.from({ length: 20 }, (_, index) => {
-    const cell = screen.getByTestId(`token-cell-${index}`);
-    return screen.queryAllByText(/^\d$/).find((node) => cell.findAll((child) => child === node).length > 0)?.props.children ?? '';
-  }).join('');
+  Array.from({ length: 20 }, (_, index) => within(screen.getByTestId(`token-cell-${index}`)).queryByText(/^\d$/)?.props.children ?? '').join('');
 
 const setUp = () => {
   const ref = createRef<TokenCreditModalHandle>();
