@@ -7,7 +7,11 @@ import { renderScreen } from '@/testing';
 import { ElectricReportSummary } from './ElectricReportSummary';
 import { stubHttp } from './electricTesting';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Lets the stubbed answers be handled: a number of timer turns, whatever the machine's load. */
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 6, 15, 10), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'queueMicrotask', 'nextTick'] });
