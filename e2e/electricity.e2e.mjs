@@ -142,6 +142,22 @@ test('an agent buys electricity for a meter, sees it pending, and cannot file th
   await context.close();
 });
 
+test('HTTP 500 on the purchase history: "Some thing is wrong", nothing listed, the form kept', async () => {
+  const { page, context } = await signIn(browser, BUYER);
+  await open(page, 'buyElectric');
+  await page.getByLabel('Meter Number').fill('14000000042');
+  await sandbox.faults([{ kind: 'http500', path: `${SERVICE}getBuyElectricHistory/`, times: 1 }]);
+  await page.getByTestId('tab-historyElectric').click();
+  assert.match(await alertText(page), /Notification[\s\S]*Some thing is wrong/);
+  await pressAlertButton(page, 'OK');
+  await page.getByTestId('buy-history').getByText('No data found').waitFor();
+  const [asked] = await dataRequests('getBuyElectricHistory/');
+  assert.match(asked.path, new RegExp(`^${SERVICE}getBuyElectricHistory/${BUYER.accountId}/[0-9a-f]+$`));
+  await page.getByTestId('tab-buy').click();
+  assert.equal(await page.getByLabel('Meter Number').inputValue(), '14000000042');
+  await context.close();
+});
+
 test('the point of sale holds a new request, approves it with its token, and the buyer sees the token', async () => {
   const { page, context, errors } = await signIn(browser, POS);
   await open(page, 'electricList');
