@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
+import { http } from '@/platform/http';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { BuyElectricScreen } from './BuyElectricScreen';
@@ -57,4 +58,14 @@ describe('the meter check of a purchase', () => {
     expect(stub.urls).toEqual([]);
     expect(screen.getByText('Meter Number must be 11 digits')).toBeTruthy();
   });
+});
+
+it('the code request shows its busy veil at once', async () => {
+  await continueWith({ result: { count: '0' } });
+  const send = http.request;
+  // The code request stays unanswered.
+  http.request = () => new Promise(() => undefined);
+  for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
+  expect(screen.getByTestId('requestView.busy')).toBeTruthy();
+  http.request = send;
 });
