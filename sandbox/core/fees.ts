@@ -17,6 +17,7 @@ const TARIFFS: Record<string, Tariff> = {
   '023002': { feeRate: 0, minFee: 0.5, commissionRate: 0 }, // bank to wallet
   '023003': { feeRate: 0, minFee: 0.5, commissionRate: 0 }, // wallet to bank
   '025000': { feeRate: 0.005, minFee: 0, commissionRate: 0.002 }, // sales payment
+  '579003': { feeRate: 0, minFee: 0.5, commissionRate: 0 }, // electricity request decision
 };
 const DEFAULT_TARIFF: Tariff = { feeRate: 0.01, minFee: 0, commissionRate: 0.002 };
 

@@ -60,6 +60,10 @@ export type TransactionConfirmationProps = {
   successCard?: Pick<TransactionSuccessModalProps, 'hook' | 'triggerBeforeClose' | 'onPressBack'>;
   /** Time limit of each request; the request component's default otherwise. */
   timeOut?: number;
+  /** Delay before the busy overlay of the pre-check and code request; the request component's default otherwise. */
+  timeWait?: number;
+  /** The same for the final request. */
+  finalTimeWait?: number;
   /** Where the busy overlay lies; the whole screen by default. */
   containerCls?: string;
   ref?: Ref<TransactionConfirmationHandle>;
@@ -76,7 +80,7 @@ type Stage = 'idle' | 'preCheck' | 'pin' | 'otpRequest' | 'otp' | 'final';
  * request live only while a round is open.
  */
 export function TransactionConfirmation(props: TransactionConfirmationProps) {
-  const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, containerCls = WHOLE_SCREEN, ref } = props;
+  const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, timeWait, finalTimeWait, containerCls = WHOLE_SCREEN, ref } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -117,6 +121,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const preCheck = useCoreStep({
     timeOut,
+    timeWait,
     onSuccess: (answer) => {
       if (stage.current !== 'preCheck') return;
       preCheckAnswer.current = answer;
@@ -130,6 +135,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const otpStep = useCoreStep({
     timeOut,
+    timeWait,
     onSuccess: () => {
       if (stage.current !== 'otpRequest') return;
       stage.current = 'otp';
@@ -142,6 +148,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const finalStep = useCoreStep({
     timeOut,
+    timeWait: finalTimeWait,
     onError: props.onFinalError ? (error) => latest.current.onFinalError?.(error) : undefined,
     onSuccess: (answer) => {
       forget();

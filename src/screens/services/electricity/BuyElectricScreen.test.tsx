@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { authClearData, authMarkLogin, store } from '@/core/store';
+import { clearAlertsForTests } from '@/platform/alert/alertQueue';
+import { http } from '@/platform/http';
+import { fakeNavigator, renderScreen } from '@/testing';
+
+import { BuyElectricScreen } from './BuyElectricScreen';
+import { stubHttp } from './electricTesting';
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
+beforeEach(() => {
+  clearAlertsForTests();
+  store.dispatch(authMarkLogin({ accountId: '5790001', token: 'T0K', phoneNumber: '67075720001', pan: '9704670000579001' }));
+});
+afterEach(() => store.dispatch(authClearData()));
+
+const continueWith = async (answer: unknown, meter = '14000000099') => {
+  const stub = stubHttp(() => ({ body: answer }));
+  renderScreen(<BuyElectricScreen navigator={fakeNavigator('buyElectric')} />);
+  fireEvent.changeText(screen.getByLabelText("Customer's Phone Number (8 or 11 digits)"), '77123456');
+  fireEvent.changeText(screen.getByLabelText('Meter Number'), meter);
+  fireEvent.changeText(screen.getByLabelText('Amount of Money'), '10');
+  fireEvent.press(screen.getByTestId('buy-continue'));
+  await settle();
+  stub.restore();
+  return stub;
+};
+
+describe('the meter check of a purchase', () => {
+  it.each<[string, unknown, string]>([
+    ['another pending request', { result: { count: '1' } }, 'This Meter No is having another pending purchase request'],
+    ['no result', {}, 'Some thing is wrong'],
+    ['an empty count', { result: { count: '' } }, 'Some thing is wrong'],
+  ])('%s: an alert and no PIN sheet', async (_case, answer, text) => {
+    await continueWith(answer);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('transaction-summary')).toBeNull();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['count "0" with fee and commission', { result: { count: '0' }, transactionFee: '0.5', bonus1: '0.25' }, ['meterNumber', 'receiverPhone', 'amount', 'fee', 'commission']],
+    ['count the number 0, no fee or commission', { result: { count: 0 } }, ['meterNumber', 'receiverPhone', 'amount']],
+  ])('%s opens the PIN sheet with its summary', async (_case, answer, rows) => {
+    const stub = await continueWith(answer);
+    expect(stub.urls).toEqual([expect.stringMatching(/\/getBuyElectricMeterNumber\/14000000099$/)]);
+    for (const field of ['meterNumber', 'receiverPhone', 'amount', 'fee', 'commission']) {
+      expect(screen.queryByTestId(`summary-${field}`) !== null).toBe(rows.includes(field));
+    }
+  });
+
+  it('a meter of 10 digits keeps Continue from sending anything', async () => {
+    const stub = await continueWith({ result: { count: '0' } }, '1400000009');
+    expect(stub.urls).toEqual([]);
+    expect(screen.getByText('Meter Number must be 11 digits')).toBeTruthy();
+  });
+});
+
+it('the code request shows its busy veil at once', async () => {
+  await continueWith({ result: { count: '0' } });
+  const send = http.request;
+  // The code request stays unanswered.
+  http.request = () => new Promise(() => undefined);
+  for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
+  expect(screen.getByTestId('requestView.busy')).toBeTruthy();
+  http.request = send;
+});

@@ -1,0 +1,107 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { fieldPushStyle } from '@/components/form/types';
+import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { t } from '@/core/i18n';
+import { RequestOverlay, useRequest, type DataServiceAnswer } from '@/core/messaging';
+import { alert } from '@/platform/alert';
+import type { ScreenProps } from '@/platform/navigation';
+
+import { BuyElectricForm, type BuyElectricFormHandle } from './BuyElectricForm';
+import { BuyElectricHistory } from './BuyElectricHistory';
+import type { BuyElectricValues } from './buyElectricValidation';
+import { buyElectric } from './electricSchemas';
+import { meterCheckUrl } from './electricServices';
+import { ElectricTabView, type TabRoute } from './ElectricTabView';
+import { meterCheckOutcome, purchaseSummary } from './meterCheck';
+
+export const BUY_SUCCESS_DELAY_MS = 300;
+const PURCHASE_TIME_WAIT = 300;
+const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
+
+type BuyTab = 'buy' | 'historyElectric';
+const ROUTES: readonly TabRoute<BuyTab>[] = [{ key: 'buy' }, { key: 'historyElectric' }];
+
+const okButton = [{ text: t('ok') }];
+
+/** "buyElectric": an electricity purchase for a customer's meter, and the agent's purchase requests. */
+export function BuyElectricScreen({ navigator }: ScreenProps) {
+  const [index, setIndex] = useState(0);
+  const [values, setValues] = useState<BuyElectricValues | null>(null);
+  const [checkRound, setCheckRound] = useState(0);
+  const form = useRef<BuyElectricFormHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
+  const onCheckMeterSuccess = (answer: DataServiceAnswer) => {
+    const outcome = meterCheckOutcome(answer);
+    if (outcome.kind === 'wrong') alert(t('notification'), t('someThingWrong'), okButton);
+    else if (outcome.kind === 'pending') alert(t('notification'), t('meterInfo'), okButton);
+    else if (values) confirmation.current?.start({ summary: purchaseSummary(values, outcome) });
+  };
+
+  const checkMeter = useRequest({
+    url: values ? meterCheckUrl(values.meterNumber) : undefined,
+    method: 'GET',
+    keepRawResponse: true,
+    isNotContentType: true,
+    autoLoading: false,
+    timeWait: 0,
+    onSuccess: onCheckMeterSuccess,
+  });
+  const { fetchData: sendCheck } = checkMeter;
+
+  // Sent once the values of this Continue are stored, so it checks this meter.
+  useEffect(() => {
+    if (checkRound > 0) sendCheck();
+  }, [checkRound, sendCheck]);
+
+  const handleData = useCallback((next: BuyElectricValues) => {
+    setValues(next);
+    setCheckRound((round) => round + 1);
+  }, []);
+
+  const buySuccess = () => {
+    clearTimeout(successTimer.current);
+    successTimer.current = setTimeout(() => {
+      navigator.push({ screen: 'buySuccess', passProps: { onReNew: () => form.current?.resetValue() }, navigatorStyle: fieldPushStyle });
+    }, BUY_SUCCESS_DELAY_MS);
+  };
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute<BuyTab> }) =>
+      route.key === 'buy' ? (
+        <BuyElectricForm ref={form} navigator={navigator} submitValues={handleData} />
+      ) : (
+        <BuyElectricHistory navigator={navigator} />
+      ),
+    [navigator, handleData],
+  );
+
+  return (
+    <ScreenContainer hasColor keepBottomSpace>
+      <ScreenHeader title="buyElectric" navigator={navigator} />
+      <View style={styles.body}>
+        <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={setIndex} />
+      </View>
+      <TransactionConfirmation
+        ref={confirmation}
+        navigator={navigator}
+        transCode="579001"
+        timeWait={0}
+        finalTimeWait={PURCHASE_TIME_WAIT}
+        finalRequest={({ pin, otp }) =>
+          values ? buyElectric({ meterNumber: values.meterNumber, receiverPhone: values.receiverPhone, amount: values.money, otp, pin }) : false
+        }
+        onFinalSuccess={buySuccess}
+      />
+      <RequestOverlay busy={checkMeter.busy} containerCls={WHOLE_SCREEN} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#FFFFFF' } });

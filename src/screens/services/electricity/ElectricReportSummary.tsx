@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RequestOverlay } from '@/core/messaging';
+
+import type { ElectricRevenue } from './electricRecords';
+import { initThisMonth, initThisWeek, initToday, todayHeading, type DatePeriod } from './reportDates';
+import { ReportPeriod, periodHeading } from './ReportTotals';
+import { useReportRequest } from './useReportRequest';
+
+export type SummaryPeriod = 'today' | 'thisWeek' | 'thisMonth';
+
+const WHOLE_TAB = 'absolute fullParent zIndex-10';
+
+const periodOf = (kind: SummaryPeriod): { period: DatePeriod; heading: string } => {
+  if (kind === 'today') return { period: initToday(), heading: todayHeading() };
+  const period = kind === 'thisWeek' ? initThisWeek() : initThisMonth();
+  return { period, heading: periodHeading(period.startDate, period.endDate) };
+};
+
+/** Today, this week or this month: the period is fixed when the tab is first shown. */
+export function ElectricReportSummary({ kind }: { kind: SummaryPeriod }) {
+  const [{ period, heading }] = useState(() => periodOf(kind));
+  const [objData, setObjData] = useState<ElectricRevenue | undefined>(undefined);
+  const report = useReportRequest(period, setObjData);
+  const { send } = report;
+
+  useEffect(() => {
+    send();
+  }, [send]);
+
+  return (
+    <View style={styles.fill}>
+      <ReportPeriod heading={heading} totals={objData} onRefresh={send} />
+      <RequestOverlay busy={report.busy} containerCls={WHOLE_TAB} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

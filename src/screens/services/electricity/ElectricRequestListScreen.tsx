@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { TImage, TTextInput, TTouchable } from '@/components/base';
+import { ScreenContainer } from '@/components/frame';
+import { HEADER_HEIGHT } from '@/components/frame/ScreenHeader';
+import { t } from '@/core/i18n';
+import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
+import { useAppSelector } from '@/core/store';
+import { Icon, colors, images } from '@/core/theme';
+import { alert } from '@/platform/alert';
+import type { Navigator, ScreenProps } from '@/platform/navigation';
+
+import { DateRangeModal, type DateRangeModalHandle } from './DateRangeModal';
+import { listAt, type ElectricPushRecord } from './electricRecords';
+import { ElectricRequestTabList } from './ElectricRequestTabList';
+import { pushListUrl, type SessionIds } from './electricServices';
+import { ElectricTabView, type TabRoute } from './ElectricTabView';
+import { TAB_KEYS, searchDigits, searchRequests, sortRequests, splitByTab, type TabKey } from './requestList';
+
+const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
+const ROUTES: readonly TabRoute<TabKey>[] = TAB_KEYS.map((key) => ({ key }));
+
+/** "updateRequest": the requests pushed to this point of sale, by status, meter number and date. */
+export function ElectricRequestListScreen({ navigator }: ScreenProps) {
+  const profile = useAppSelector((state) => state.auth.profile);
+  if (!profile) return <ScreenContainer hasColor keepBottomSpace />;
+  return <RequestList navigator={navigator} session={profile} />;
+}
+
+function RequestList({ navigator, session }: { navigator: Navigator; session: SessionIds }) {
+  const [fullList, setFullList] = useState<ElectricPushRecord[]>([]);
+  const [list, setList] = useState<readonly ElectricPushRecord[]>([]);
+  const [textSearch, setTextSearch] = useState<string | null>(null);
+  const [index, setIndex] = useState(0);
+  const [dates, setDates] = useState({ startDate: '', endDate: '' });
+  const [refreshing, setRefreshing] = useState(false);
+  const [reloadRound, setReloadRound] = useState(0);
+  const dateModal = useRef<DateRangeModalHandle>(null);
+
+  const onSuccess = (answer: DataServiceAnswer) => {
+    setRefreshing(false);
+    const reply = listAt<ElectricPushRecord>(answer, 'pushCollection', 'push');
+    if (!reply) return;
+    const sorted = sortRequests(reply);
+    setFullList(sorted);
+    // The search still shown applies to the new list too.
+    setList(searchRequests(sorted, textSearch ?? ''));
+  };
+
+  const onError = (error: RequestError) => {
+    setRefreshing(false);
+    alert(t('notification'), error.message, [{ text: t('ok') }]);
+  };
+
+  const listRequest = useRequest({
+    url: pushListUrl(session, dates.startDate, dates.endDate),
+    method: 'GET',
+    keepRawResponse: true,
+    isNotContentType: true,
+    autoLoading: false,
+    timeWait: 0,
+    onSuccess,
+    onError,
+    onSettled: () => setRefreshing(false),
+  });
+  const { fetchData } = listRequest;
+  const reload = useCallback(() => setReloadRound((round) => round + 1), []);
+
+  // Sent after the state it reads (the dates) is stored.
+  useEffect(() => {
+    fetchData();
+  }, [reloadRound, fetchData]);
+
+  // Every return to this screen (from the detail or a notice) reloads the list.
+  useEffect(
+    () =>
+      navigator.addOnNavigatorEvent((event) => {
+        if (event.id === 'willAppear') reload();
+      }),
+    [navigator, reload],
+  );
+
+  const resetSearch = useCallback(() => {
+    setList(fullList);
+    setTextSearch(null);
+  }, [fullList]);
+
+  const handleSearch = (typed: string) => {
+    const digits = searchDigits(typed);
+    setTextSearch(digits);
+    setList(searchRequests(fullList, digits));
+  };
+
+  const openCalendar = () => {
+    Keyboard.dismiss();
+    resetSearch();
+    dateModal.current?.onOpen();
+  };
+
+  const handleDate = (startDate: string, endDate: string) => {
+    setDates({ startDate, endDate });
+    reload();
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    reload();
+  };
+
+  const changeTab = (next: number) => {
+    setIndex(next);
+    resetSearch();
+  };
+
+  const tabs = useMemo(() => splitByTab(list), [list]);
+
+  const renderScene = ({ route }: { route: TabRoute<TabKey> }) => (
+    <ElectricRequestTabList
+      list={tabs[route.key]}
+      isAll={route.key === 'all'}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      navigator={navigator}
+    />
+  );
+
+  return (
+    <ScreenContainer hasColor keepBottomSpace>
+      <View style={styles.header}>
+        <TTouchable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          style={styles.slot}
+          cls="aic jcc"
+          onPress={() => {
+            Keyboard.dismiss();
+            navigator.pop();
+          }}
+        >
+          <Icon name="ios-arrow-back" size={26} color={colors.white} />
+        </TTouchable>
+        <View style={styles.search}>
+          <TImage source={images.search} style={styles.searchIcon} resizeMode="contain" />
+          <TTextInput
+            accessibilityLabel="Search Meter No"
+            placeholder="Search Meter No"
+            placeholderTextColor="rgba(255, 255, 255, 0.7)"
+            keyboardType="number-pad"
+            style={styles.searchInput}
+            value={textSearch ?? ''}
+            onChangeText={handleSearch}
+          />
+        </View>
+        <TTouchable accessibilityRole="button" accessibilityLabel="calendar" style={styles.slot} cls="aic jcc" onPress={openCalendar}>
+          <TImage source={images.calendar} style={styles.calendarIcon} resizeMode="contain" />
+        </TTouchable>
+      </View>
+      <View style={styles.body}>
+        <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={changeTab} />
+      </View>
+      <DateRangeModal ref={dateModal} onHandle={handleDate} />
+      <RequestOverlay busy={listRequest.busy} containerCls={WHOLE_SCREEN} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.blue },
+  slot: { width: HEADER_HEIGHT, height: HEADER_HEIGHT },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  searchIcon: { width: 16, height: 16, tintColor: colors.white },
+  searchInput: { flex: 1, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },
+  calendarIcon: { width: 24, height: 24, tintColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,121 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/base';
+import { Button } from '@/components/form/Button';
+import { NumericKeypad, keypadHeight } from '@/components/keypad/NumericKeypad';
+import type { KeypadInput } from '@/components/keypad/types';
+import { t } from '@/core/i18n';
+import { Icon, colors, deviceHeight, makeHitSlop } from '@/core/theme';
+
+export const TOKEN_LENGTH = 20;
+const PER_ROW = 4;
+
+export type TokenCreditModalHandle = {
+  /** Empty cells, in approve (false) or resend (true) mode. */
+  onOpen: (isResend: boolean) => void;
+  /** Hides the entry and forgets the digits; nothing is handed over. */
+  onClose: () => void;
+};
+
+type Props = {
+  callBackToken: (token: string) => void;
+  callBackTokenResend: (token: string) => void;
+  ref?: Ref<TokenCreditModalHandle>;
+};
+
+type Entry = { codeArr: string[]; currentIndex: number; value: string };
+
+const EMPTY: Entry = { codeArr: Array.from({ length: TOKEN_LENGTH }, () => ''), currentIndex: 0, value: '' };
+
+/** A digit into the next cell, or an erase of the last one. */
+export const inputCode = (entry: Entry, { type, val }: KeypadInput): Entry => {
+  if (type === 'number') {
+    if (entry.currentIndex >= TOKEN_LENGTH) return entry;
+    const codeArr = [...entry.codeArr];
+    codeArr[entry.currentIndex] = val;
+    return { codeArr, currentIndex: entry.currentIndex + 1, value: entry.value + val };
+  }
+  if (entry.currentIndex === 0) return entry;
+  const codeArr = [...entry.codeArr];
+  codeArr[entry.currentIndex - 1] = '';
+  return { codeArr, currentIndex: entry.currentIndex - 1, value: entry.value.slice(0, -1) };
+};
+
+/** The 20-digit token entry: the twentieth digit hands the token over by itself. */
+export function TokenCreditModal({ callBackToken, callBackTokenResend, ref }: Props) {
+  const [isVisible, setVisible] = useState(false);
+  const [entry, setEntry] = useState<Entry>(EMPTY);
+  const isResend = useRef(false);
+
+  const onClose = () => {
+    setVisible(false);
+    setEntry(EMPTY);
+  };
+
+  useImperativeHandle(ref, () => ({
+    onOpen: (resend: boolean) => {
+      isResend.current = resend;
+      setEntry(EMPTY);
+      setVisible(true);
+    },
+    onClose,
+  }));
+
+  const checkValue = (value: string) => {
+    onClose();
+    if (isResend.current) callBackTokenResend(value);
+    else callBackToken(value);
+  };
+
+  const rows = Array.from({ length: TOKEN_LENGTH / PER_ROW }, (_, row) => entry.codeArr.slice(row * PER_ROW, row * PER_ROW + PER_ROW));
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.layer} testID="token-entry">
+        <View style={styles.above}>
+          <View style={styles.box}>
+            <Pressable style={styles.close} onPress={onClose} hitSlop={makeHitSlop(10)} accessibilityRole="button" accessibilityLabel="close">
+              <Icon name="md-close" size={22} color={colors.black} />
+            </Pressable>
+            <Text style={styles.title}>{t('enterTokenCredit')}</Text>
+            {rows.map((cells, row) => (
+              <View key={row} style={styles.row}>
+                {cells.map((digit, column) => {
+                  const position = row * PER_ROW + column;
+                  return (
+                    <View key={position} style={styles.cell} testID={`token-cell-${position}`}>
+                      <Text style={styles.digit}>{digit}</Text>
+                      <View style={[styles.underline, { backgroundColor: position === entry.currentIndex ? colors.orange : colors.grey }]} />
+                    </View>
+                  );
+                })}
+              </View>
+            ))}
+            <Button text="send" isDeactive styleCls="mt-8" />
+          </View>
+        </View>
+        {/* Mounted only while shown: every opening submits once. */}
+        {isVisible ? (
+          <NumericKeypad
+            isVerifyCredit
+            value={entry.value}
+            callBackValueKeyBoard={(input) => setEntry((current) => inputCode(current, input))}
+            checkValue={checkValue}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  above: { height: deviceHeight - keypadHeight(deviceHeight), alignItems: 'center', justifyContent: 'center' },
+  box: { width: 250, height: 250, backgroundColor: colors.white, borderRadius: 8, padding: 12, alignItems: 'center' },
+  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+  title: { fontSize: 15, fontWeight: '600', color: colors.black, marginBottom: 8 },
+  row: { flexDirection: 'row' },
+  cell: { width: 20, height: 20, margin: 5, alignItems: 'center', justifyContent: 'flex-end' },
+  digit: { fontSize: 16, color: colors.black },
+  underline: { width: 20, height: 1 },
+});
