@@ -6,6 +6,7 @@ import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
 import { removeMatches, withoutSpaces } from '@/core/validation';
+import { useIsOnTop } from '@/platform/navigation';
 
 type PassedInputProps = Omit<
   ComponentProps<typeof TTextInput>,
@@ -44,6 +45,7 @@ export function FormTextInput({
   const value = typeof input.value === 'string' ? input.value : '';
   // Armed at first, so the sixth digit (or a pasted PIN) submits once.
   const armed = useRef(true);
+  const isOnTop = useIsOnTop();
 
   const changeText = (typed: string) => {
     const text = Array.isArray(blockInputRegex)
@@ -58,10 +60,12 @@ export function FormTextInput({
   useEffect(() => {
     if (name !== PIN_FIELD || !autoSubmit || !armed.current) return;
     if (!SIX_DIGITS.test(value) || meta.error || !meta.active) return;
+    // A screen under the top one shares this form; only the screen on top submits it.
+    if (!isOnTop()) return;
     onBlur();
     armed.current = false;
     autoSubmit();
-  }, [name, autoSubmit, value, meta.error, meta.active, onBlur]);
+  }, [name, autoSubmit, value, meta.error, meta.active, onBlur, isOnTop]);
 
   const hasValue = value !== '';
   const showLabel = hasValue || meta.touched;

@@ -3,7 +3,7 @@ import { LogBox, Platform, StatusBar, UIManager } from 'react-native';
 
 import { installTranslations, setLocale } from '@/core/i18n';
 import { registerScreens } from '@/core/registry/registerScreens';
-import { store } from '@/core/store';
+import { authMarkActivity, store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
 import { buildThemes } from '@/core/theme';
 import { IS_ANDROID } from '@/platform/constants';
@@ -14,7 +14,7 @@ import { updates } from '@/platform/updates';
 import { AppRoot } from './AppRoot';
 import { installGlobalErrorHandler } from './crashHandler';
 import { openScreenFromAddress } from './e2eEntry';
-import { InactiveUser, setExpiryHandler, setUpTime } from './inactivity';
+import { InactiveUser, setExpiryHandler, setSessionHooks, setUpTime } from './inactivity';
 import { launchWhenReady } from './launch';
 import { makeSessionExpiryHandler } from './sessionExpiry';
 import { registerBackgroundTask } from './backgroundTask';
@@ -56,6 +56,10 @@ export const startApp = (): void => {
   installGlobalErrorHandler(crashReporting);
   // 10. Restore the persisted slices; the launch waits for it.
   setExpiryHandler(makeSessionExpiryHandler(store.dispatch));
+  setSessionHooks({
+    isSignedIn: () => store.getState().auth.isLogged,
+    recordActivity: (at) => store.dispatch(authMarkActivity(at)),
+  });
   restoreStore(store, onRestored);
   // 11. Background push messages.
   registerBackgroundTask();

@@ -18,6 +18,7 @@ import {
   registeredNames,
   type RouteParams,
 } from './navigation';
+import { RouteKeyProvider } from './screenFocus';
 import type { InAppNotificationOptions, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
@@ -41,7 +42,7 @@ function RouteScreen({ route }: RouteScreenProps) {
   useEffect(() => () => forgetPassProps(params), [params]);
   return (
     <View style={styles.fill} testID={`screen-${route.name}`}>
-      {drawRegistered(route.name, { ...passPropsOf(route.params), navigator })}
+      <RouteKeyProvider routeKey={route.key}>{drawRegistered(route.name, { ...passPropsOf(route.params), navigator })}</RouteKeyProvider>
     </View>
   );
 }
