@@ -29,6 +29,12 @@ export type FormTextInputProps = FieldProps<string> &
 const SIX_DIGITS = /^\d{6}$/;
 const PIN_FIELD = 'password';
 
+// The underline shows where typing goes: the browser's focus ring is turned off for fields.
+const underlineColor = (alarm: boolean, active: boolean): string => {
+  if (alarm) return colors.red;
+  return active ? colors.blue : colors.border;
+};
+
 /** The field of the agent-access forms. */
 export function FormTextInput({
   input,
@@ -75,7 +81,7 @@ export function FormTextInput({
   return (
     <TView cls={containerCls}>
       {showLabel && placeholder ? <TText cls="f-12 ff-regular placeHolder">{placeholder}</TText> : null}
-      <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, { borderBottomColor: alarm ? colors.red : colors.border }]}>
+      <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, { borderBottomColor: underlineColor(alarm, meta.active) }]}>
         <TTextInput
           accessibilityLabel={placeholder}
           placeholderTextColor="#A6A6A6"

@@ -147,7 +147,7 @@ export function TextField(props: TextFieldProps) {
       </TView>
       <TView
         cls="flx-row aic"
-        style={[styles.row, { borderBottomColor: meta.error && meta.touched ? colors.red : colors.border }, styleInputWraper]}
+        style={[styles.row, { borderBottomColor: meta.error && meta.touched ? colors.red : meta.active ? colors.blue : colors.border }, styleInputWraper]}
       >
         {isNotChangeText ? (
           <TText cls={['flx-i f-14 ff-regular', hasValue ? 'black' : 'placeHolder']} style={styles.plain}>

@@ -7,6 +7,7 @@ import { authMarkActivity, store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
 import { buildThemes } from '@/core/theme';
 import { IS_ANDROID } from '@/platform/constants';
+import { focusStyle } from '@/platform/focusStyle';
 import { navigation } from '@/platform/navigation';
 import { analytics, crashReporting, performance } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
@@ -46,6 +47,7 @@ export const startApp = (): void => {
   LogBox.ignoreAllLogs?.(true);
   // 6. The class-string sheet, before any screen is registered.
   buildThemes();
+  focusStyle.install();
   // 7. Every screen, in registry order.
   registerScreens(store);
   // 8. Telemetry.
