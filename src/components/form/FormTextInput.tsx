@@ -80,7 +80,12 @@ export function FormTextInput({
 
   return (
     <TView cls={containerCls}>
-      {showLabel && placeholder ? <TText cls="f-12 ff-regular placeHolder">{placeholder}</TText> : null}
+      {/* Its line is kept while hidden: a label that came in at blur would move what lies below under the finger. */}
+      {placeholder ? (
+        <TText cls="f-12 ff-regular placeHolder" style={!showLabel && styles.hidden} aria-hidden={!showLabel}>
+          {placeholder}
+        </TText>
+      ) : null}
       <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, { borderBottomColor: underlineColor(alarm, meta.active) }]}>
         <TTextInput
           accessibilityLabel={placeholder}
@@ -111,5 +116,6 @@ export function FormTextInput({
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1 },
+  hidden: { opacity: 0 },
   input: { paddingVertical: 8 },
 });

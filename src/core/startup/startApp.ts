@@ -14,7 +14,7 @@ import { updates } from '@/platform/updates';
 
 import { AppRoot } from './AppRoot';
 import { installGlobalErrorHandler } from './crashHandler';
-import { openScreenFromAddress } from './e2eEntry';
+import { exposeTestHooks, openScreenFromAddress } from './e2eEntry';
 import { InactiveUser, setExpiryHandler, setSessionHooks, setUpTime } from './inactivity';
 import { launchWhenReady } from './launch';
 import { makeSessionExpiryHandler } from './sessionExpiry';
@@ -29,6 +29,7 @@ const onRestored = (): void => {
   InactiveUser.set(setUpTime(state.timeInApp));
   launchWhenReady(store, IS_ANDROID);
   openScreenFromAddress(navigation.topNavigator);
+  exposeTestHooks();
 };
 
 export const startApp = (): void => {
