@@ -3,6 +3,7 @@
 // links that take the first tap, no browser focus ring, and the PIN-reset and sign-in
 // cards laid out on a small phone.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, test } from 'node:test';
 
 import { baseUrl, launchBrowser, openApp, sandbox, signIn } from './lib/harness.mjs';
@@ -229,4 +230,22 @@ test('on a 320×568 window the sign-in card leaves the "AGENT" caption uncovered
     assert.deepEqual(errors, []);
     await context.close();
   }
+});
+
+test('a picture over 10 MB is refused by the media store and the agent sees the upload failure', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await openApp(browser, { screen: 'testPicker' });
+  await page.getByTestId('image-picker-test').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('add photo').click();
+  const tooLarge = Buffer.alloc(10 * 1024 * 1024 + 1024, 0x41);
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tooLarge });
+  await page.getByText('Upload image failed, please try again.').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('add photo').waitFor();
+  // Nothing of the refused body is kept in the request log.
+  const uploads = (await sandbox.requests()).filter((request) => request.path === '/mobile/v2.1/upload');
+  assert.deepEqual(uploads, []);
+  assert.deepEqual(errors, []);
+  await context.close();
 });
