@@ -149,6 +149,9 @@ describe('cross-site requests', () => {
     expect((await send('POST', '/__sandbox/faults', withPort, Buffer.from(fault))).status).toBe(200);
     expect(currentFaults()).toHaveLength(1);
     expect((await send('POST', '/sendRequest', withPort, Buffer.from(balanceMessage))).status).toBe(500);
-    expect((await send('POST', '/__sandbox/reset', { Origin: withPort.Origin ?? '' })).status).toBe(withPort.Origin ? 200 : 403);
+    // A reset carries no body and needs no content type.
+    const origin: OutgoingHttpHeaders = withPort.Origin ? { Origin: withPort.Origin } : {};
+    expect((await send('POST', '/__sandbox/reset', origin)).status).toBe(200);
+    expect(currentFaults()).toEqual([]);
   });
 });
