@@ -79,3 +79,6 @@ export const applyFault = async (path: string, processCode?: string): Promise<Sa
       return undefined;
   }
 };
+
+/** The instructions still waiting, for tests. */
+export const currentFaults = (): readonly Fault[] => faults;

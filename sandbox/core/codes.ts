@@ -1,3 +1,5 @@
+import { ownEntry } from '../../src/core/ownEntry';
+
 import type { Answer } from './protocol';
 
 /** The core system's own descriptions of the codes the sandbox answers. */
@@ -21,7 +23,7 @@ const DESCRIPTIONS: Record<string, string> = {
 
 export const refuse = (responseCode: string): Answer => ({
   responseCode,
-  responseDescription: DESCRIPTIONS[responseCode] ?? 'Transaction is invalid.',
+  responseDescription: ownEntry(DESCRIPTIONS, responseCode) ?? 'Transaction is invalid.',
 });
 
 /** A handler's result: either what it needs to go on, or the refusal to answer. */

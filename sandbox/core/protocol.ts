@@ -1,5 +1,7 @@
 import type { CoreResponse, FieldItem } from '../types';
 
+import { describeIn } from './descriptions';
+
 /** Field numbers the sandbox reads; the app's own table names them all. */
 export const F = {
   MTI: 0,
@@ -67,10 +69,15 @@ export type Answer = { responseCode: string; responseDescription?: string; field
 
 export const SUCCESS = '00000';
 
-export const toCoreResponse = (processCode: string, answer: Answer): CoreResponse => ({
+/** The wire answer; its description is written in the message's `language` (English when none is named). */
+export const toCoreResponse = (processCode: string, answer: Answer, language = 'en_US'): CoreResponse => ({
   error: answer.responseCode,
   responseCode: answer.responseCode,
-  responseDescription: answer.responseDescription ?? (answer.responseCode === SUCCESS ? 'Success' : 'Failed'),
+  responseDescription: describeIn(
+    language,
+    answer.responseCode,
+    answer.responseDescription ?? (answer.responseCode === SUCCESS ? 'Success' : 'Failed'),
+  ),
   processCode,
   fieldMap: answer.fieldMap ?? [],
 });

@@ -11,13 +11,12 @@ addRoute({
     const core = parseCoreRequest(request.text);
     if (!core) return json({ error: 'bad request' }, 400);
 
-
     const operation = findOperation(core.processCode);
     if (!operation) {
       return json(
-        toCoreResponse(core.processCode, { responseCode: '10112', responseDescription: 'Transaction is invalid.' }),
+        toCoreResponse(core.processCode, { responseCode: '10112', responseDescription: 'Transaction is invalid.' }, core.language),
       );
     }
-    return json(toCoreResponse(core.processCode, await operation(core)));
+    return json(toCoreResponse(core.processCode, await operation(core), core.language));
   },
 });

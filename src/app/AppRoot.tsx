@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,8 +8,13 @@ import { AlertHost } from '@/platform/alert';
 import { NavigationRoot } from '@/platform/navigation';
 import { store } from '@/core/store';
 import { FontGate } from '@/core/theme';
+import { activity } from '@/platform/activity';
+
+import { InactiveUser } from '@/core/startup/inactivity';
 
 export function AppRoot() {
+  // A tap or key in a sheet, a picker or an alert counts as activity like one on the screen.
+  useEffect(() => activity.onUserActivity(() => InactiveUser.get()?.restart()), []);
   return (
     <Provider store={store}>
       <SafeAreaProvider>

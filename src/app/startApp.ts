@@ -7,21 +7,22 @@ import { installTranslations, loadTable, setLocale } from '@/core/i18n';
 import { afterFirstScreen, afterNextPaint, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import { registerBackgroundTask } from '@/core/startup/backgroundTask';
 import { installGlobalErrorHandler } from '@/core/startup/crashHandler';
-import { openScreenFromAddress } from '@/core/startup/e2eEntry';
-import { InactiveUser, setExpiryHandler, setUpTime } from '@/core/startup/inactivity';
+import { InactiveUser, setExpiryHandler, setSessionHooks, setUpTime } from '@/core/startup/inactivity';
 import { launchWhenReady } from '@/core/startup/launch';
 import { makeSessionExpiryHandler } from '@/core/startup/sessionExpiry';
-import { store } from '@/core/store';
+import { authMarkActivity, store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
 import { buildThemes } from '@/core/theme';
 import { IS_ANDROID } from '@/platform/constants';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import { deviceModule } from '@/platform/device';
+import { focusStyle } from '@/platform/focusStyle';
 import { navigation } from '@/platform/navigation';
 import { analytics, crashReporting, performance } from '@/platform/telemetry';
 import { updates } from '@/platform/updates';
 
 import { AppRoot } from './AppRoot';
+import { exposeTestHooks, openScreenFromAddress } from './e2eEntry';
 import { registerScreens } from './registry/registerScreens';
 
 const ignoreFailure = (): void => undefined;
@@ -33,6 +34,7 @@ const launch = (): void => {
   InactiveUser.set(setUpTime(state.timeInApp));
   launchWhenReady(store, IS_ANDROID);
   openScreenFromAddress(navigation.topNavigator);
+  exposeTestHooks();
 };
 
 // Deferred work starts once the first screen has appeared and been painted (or after a
@@ -67,6 +69,7 @@ export const startApp = (): void => {
   LogBox.ignoreAllLogs?.(true);
   // 6. The class-string sheet, before any screen is registered.
   buildThemes();
+  focusStyle.install();
   // 7. Every screen, in registry order.
   registerScreens(store);
   // 8. Telemetry.
@@ -77,6 +80,10 @@ export const startApp = (): void => {
   afterFirstScreen(() => installGlobalErrorHandler(crashReporting));
   // 10. Restore the persisted slices; the launch waits for it.
   setExpiryHandler(makeSessionExpiryHandler(store.dispatch));
+  setSessionHooks({
+    isSignedIn: () => store.getState().auth.isLogged,
+    recordActivity: (at) => store.dispatch(authMarkActivity(at)),
+  });
   watchFirstScreen();
   restoreStore(store, onRestored);
   // 11. Background push messages.

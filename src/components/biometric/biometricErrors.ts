@@ -1,3 +1,5 @@
+import { ownEntry } from '@/core/ownEntry';
+
 export type BiometricErrorDetails = { name: string; message: string; code: string | number };
 
 // Codes of Android's biometric interface, looked up first.
@@ -35,12 +37,9 @@ const moduleCodes: Record<string, Omit<BiometricErrorDetails, 'code'>> = {
   invalid_context: { name: 'InvalidContext', message: 'The check could not be shown' },
 };
 
-const lookUp = (table: Record<string, Omit<BiometricErrorDetails, 'code'>>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 export const errorDetails = (code: string | number): BiometricErrorDetails => {
   const key = String(code);
-  const known = lookUp(androidCodes, key) ?? lookUp(moduleCodes, key);
+  const known = ownEntry(androidCodes, key) ?? ownEntry(moduleCodes, key);
   return { code, ...(known ?? { name: 'UnknownError', message: 'An unknown biometric error occurred' }) };
 };
 

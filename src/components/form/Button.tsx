@@ -12,7 +12,7 @@ export type ButtonProps = Omit<ComponentProps<typeof TTouchable>, 'cls' | 'child
   /** Caption shown as given when there is no `text`. */
   textRaw?: string;
   onPress?: () => void;
-  /** Not allowed now: taps are ignored and the button is drawn in the inactive colour. */
+  /** Not allowed now: taps are ignored and the button is drawn grey. */
   isDeactive?: boolean;
   styleCls?: ClsValue;
   textCls?: ClsValue;
@@ -28,7 +28,7 @@ export function Button({ text, textRaw, onPress, isDeactive = false, styleCls, t
       {...touchable}
       disabled={isDeactive}
       onPress={isDeactive ? undefined : onPress}
-      cls={['fullWidth aic jcc pv-10 bdRadius-5', isDeactive ? 'bg-activeButton' : 'bg-blue', styleCls]}
+      cls={['fullWidth aic jcc pv-10 bdRadius-5', isDeactive ? 'bg-grey' : 'bg-blue', styleCls]}
     >
       <TText cls={['ff-medium', textCls ?? 'white f-18']} numberOfLines={1}>
         {text ? t(text) : (textRaw ?? '')}

@@ -6,6 +6,7 @@ import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
 import { removeMatches, withoutSpaces } from '@/core/validation';
+import { useIsOnTop } from '@/platform/navigation';
 
 type PassedInputProps = Omit<
   ComponentProps<typeof TTextInput>,
@@ -28,6 +29,12 @@ export type FormTextInputProps = FieldProps<string> &
 const SIX_DIGITS = /^\d{6}$/;
 const PIN_FIELD = 'password';
 
+// The underline shows where typing goes: the browser's focus ring is turned off for fields.
+const underlineColor = (alarm: boolean, active: boolean): string => {
+  if (alarm) return colors.red;
+  return active ? colors.blue : colors.border;
+};
+
 /** The field of the agent-access forms. */
 export function FormTextInput({
   input,
@@ -44,6 +51,7 @@ export function FormTextInput({
   const value = typeof input.value === 'string' ? input.value : '';
   // Armed at first, so the sixth digit (or a pasted PIN) submits once.
   const armed = useRef(true);
+  const isOnTop = useIsOnTop();
 
   const changeText = (typed: string) => {
     const text = Array.isArray(blockInputRegex)
@@ -58,10 +66,12 @@ export function FormTextInput({
   useEffect(() => {
     if (name !== PIN_FIELD || !autoSubmit || !armed.current) return;
     if (!SIX_DIGITS.test(value) || meta.error || !meta.active) return;
+    // A screen under the top one shares this form; only the screen on top submits it.
+    if (!isOnTop()) return;
     onBlur();
     armed.current = false;
     autoSubmit();
-  }, [name, autoSubmit, value, meta.error, meta.active, onBlur]);
+  }, [name, autoSubmit, value, meta.error, meta.active, onBlur, isOnTop]);
 
   const hasValue = value !== '';
   const showLabel = hasValue || meta.touched;
@@ -70,8 +80,13 @@ export function FormTextInput({
 
   return (
     <TView cls={containerCls}>
-      {showLabel && placeholder ? <TText cls="f-12 ff-regular placeHolder">{placeholder}</TText> : null}
-      <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, { borderBottomColor: alarm ? colors.red : colors.border }]}>
+      {/* Its line is kept while hidden: a label that came in at blur would move what lies below under the finger. */}
+      {placeholder ? (
+        <TText cls="f-12 ff-regular placeHolder" style={!showLabel && styles.hidden} aria-hidden={!showLabel}>
+          {placeholder}
+        </TText>
+      ) : null}
+      <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, { borderBottomColor: underlineColor(alarm, meta.active) }]}>
         <TTextInput
           accessibilityLabel={placeholder}
           placeholderTextColor="#A6A6A6"
@@ -101,5 +116,6 @@ export function FormTextInput({
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1 },
+  hidden: { opacity: 0 },
   input: { paddingVertical: 8 },
 });

@@ -147,7 +147,7 @@ export function TextField(props: TextFieldProps) {
       </TView>
       <TView
         cls="flx-row aic"
-        style={[styles.row, { borderBottomColor: meta.error && meta.touched ? colors.red : colors.border }, styleInputWraper]}
+        style={[styles.row, { borderBottomColor: meta.error && meta.touched ? colors.red : meta.active ? colors.blue : colors.border }, styleInputWraper]}
       >
         {isNotChangeText ? (
           <TText cls={['flx-i f-14 ff-regular', hasValue ? 'black' : 'placeHolder']} style={styles.plain}>
@@ -158,7 +158,7 @@ export function TextField(props: TextFieldProps) {
             ref={inputRef}
             accessibilityLabel={label ? t(label) : placeholder ? t(placeholder) : name}
             cls="flx-i ff-regular black"
-            style={[styles.input, { fontSize: isFinancial && hasValue ? 13 : 14 }, inputStyle]}
+            style={[styles.input, styles.shrinkable, { fontSize: isFinancial && hasValue ? 13 : 14 }, inputStyle]}
             value={text}
             onChangeText={changeText}
             onFocus={focus}
@@ -209,5 +209,7 @@ const styles = StyleSheet.create({
   fixedRow: { height: 25, justifyContent: 'center' },
   row: { borderBottomWidth: 1, minHeight: 40 },
   input: { paddingVertical: 8 },
+  // A browser input is as wide as its text box by default; in a narrow column it would push its icons out.
+  shrinkable: { minWidth: 0 },
   plain: { paddingVertical: 10 },
 });

@@ -68,6 +68,7 @@ describe('ImageUploader', () => {
   it.each<[string, UploadOutcome, boolean]>([
     ['an answer that fails the success test calls onError only', { kind: 'answer', status: 200, text: '{"code":200,"result":"Success","message":"Failed"}' }, false],
     ['an unreadable answer also alerts', { kind: 'answer', status: 502, text: '<html>bad gateway</html>' }, true],
+    ['a body too large for the media store also alerts', { kind: 'answer', status: 413, text: '{"code":413,"result":"Failed","message":"File too large"}' }, true],
     ['a time-out also alerts', { kind: 'failed', reason: 'timeout' }, true],
     ['a network failure also alerts', { kind: 'failed', reason: 'network' }, true],
   ])('%s, and the button comes back', async (_title, outcome, alerts) => {
@@ -125,13 +126,27 @@ describe('ImageUploader', () => {
     expect(imagePicker.pickImage).toHaveBeenCalledTimes(1);
   });
 
-  it('cancels its upload when it leaves the screen, and says nothing afterwards', async () => {
-    const { view, onError, onSuccess } = setUp();
+  it.each<[string, UploadOutcome, 'onSuccess' | 'onError', string | undefined]>([
+    ['the stored name', { kind: 'answer', status: 200, text: STORED }, 'onSuccess', undefined],
+    ['a failure, with its alert', { kind: 'failed', reason: 'network' }, 'onError', 'Upload image failed, please try again.'],
+  ])('still reports %s to the flow after it has left the screen', async (_title, outcome, reported, message) => {
+    const calls = setUp();
     await tap();
-    const [{ cancel }] = uploads;
+    const [{ cancel, answer }] = uploads;
+    calls.view.unmount();
+    expect(cancel).not.toHaveBeenCalled();
+    await answer(outcome);
+    expect(calls[reported]).toHaveBeenCalledTimes(1);
+    expect(currentAlert()?.message).toBe(message);
+  });
+
+  it('a cancelled upload says nothing, also after the uploader has left the screen', async () => {
+    const { view, onError, onSuccess, instance } = setUp();
+    await tap();
+    act(() => instance().cancelUpload());
     view.unmount();
-    expect(cancel).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
+    expect(uploads[0].cancel).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
     expect(currentAlert()).toBeUndefined();

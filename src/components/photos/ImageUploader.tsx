@@ -67,11 +67,13 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
       const running = uploader.upload(request);
       task.current = running;
       void running.result.then((outcome) => {
-        // A cancelled upload was forgotten: nothing more is said about it.
-        if (task.current !== running || !mounted.current) return;
+        // A cancelled upload was forgotten: nothing more is said about it. One whose
+        // uploader has left the screen still reports to the flow that started it.
+        if (task.current !== running) return;
         task.current = undefined;
-        setUploading(false);
-        if (outcome.kind === 'failed') {
+        if (mounted.current) setUploading(false);
+        // An HTTP error (a body too large, a gateway down) is a failed upload, not a refusal.
+        if (outcome.kind === 'failed' || outcome.status < 200 || outcome.status > 299) {
           failed();
           return;
         }
@@ -92,13 +94,13 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
     return { goRequestUpload, cancelUpload };
   }, []);
 
+  // Leaving the screen does not stop a running upload: a flow may remove its uploader
+  // once a picture is chosen and still wait for the stored name. The upload ends by its
+  // own time limit at the latest.
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      const running = task.current;
-      task.current = undefined;
-      running?.cancel();
     };
   }, []);
   useInstanceHandle(handle, ref, hasRef);

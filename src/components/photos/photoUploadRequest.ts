@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { endpoints } from '@/core/messaging';
+import { ownEntry } from '@/core/ownEntry';
 import type { PickedImage } from '@/platform/media';
 import type { UploadRequest } from '@/platform/upload';
 
@@ -45,9 +46,6 @@ const TYPE_BY_EXTENSION: Record<string, string> = {
 
 const DEFAULT_TYPE = 'image/jpeg';
 
-const own = <T>(table: Record<string, T>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 /** The text after the last "." of a plain address or name, lower-cased, when it looks like an extension. */
 const extensionIn = (text: string | undefined): string | undefined => {
   if (!text || text.startsWith('data:') || text.startsWith('blob:')) return undefined;
@@ -62,12 +60,12 @@ export const contentTypeOf = (picture: PickedImage): string => {
   const reported = picture.mimeType?.toLowerCase();
   if (reported && /^image\/[a-z0-9.+-]+$/.test(reported)) return reported;
   const extension = extensionIn(picture.fileName) ?? extensionIn(picture.uri);
-  return (extension && own(TYPE_BY_EXTENSION, extension)) ?? DEFAULT_TYPE;
+  return (extension && ownEntry(TYPE_BY_EXTENSION, extension)) ?? DEFAULT_TYPE;
 };
 
 /** The file extension that goes with a content type. */
 export const extensionOf = (contentType: string): string => {
-  const known = own(EXTENSION_BY_TYPE, contentType);
+  const known = ownEntry(EXTENSION_BY_TYPE, contentType);
   if (known) return known;
   const subtype = contentType.split('/')[1] ?? '';
   return /^[a-z0-9]{1,5}$/.test(subtype) ? subtype : 'jpg';

@@ -1,4 +1,5 @@
 import type { Locale } from '@/core/store/types';
+import { ownEntry } from '@/core/ownEntry';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 
 import { en, type TranslationKey } from './en';
@@ -45,7 +46,7 @@ const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 // One pass over the table's text, so a value that itself holds "{{name}}" or "$&" is shown as given.
 export const interpolate = (text: string, values: TranslationValues | undefined): string =>
   text.replace(PLACEHOLDER, (_placeholder, name: string) => {
-    const value = values && Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
+    const value = values ? ownEntry(values, name) : undefined;
     return value === undefined || value === null ? '' : String(value);
   });
 
@@ -71,17 +72,13 @@ export const setLocale = (locale: Locale): void => {
 
 export const getLocale = (): Locale => current;
 
-// Own-property check: a key such as "constructor" must not reach Object.prototype.
-const textOf = (table: Table, key: string): string | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 /**
  * Looks a key up in the current table, then in English; numbers (response codes) are looked up as text.
  * A key neither table holds shows as the key itself, untouched.
  */
 export const t = (key: TranslationKey | SupplementKey | string | number, values?: TranslationValues): string => {
   const name = String(key);
-  const text = textOf(translations[getLocale()], name) ?? textOf(translations.en, name);
+  const text = ownEntry(translations[getLocale()], name) ?? ownEntry(translations.en, name);
   return text === undefined ? name : interpolate(text, values);
 };
 

@@ -71,6 +71,48 @@ describe('translation tables', () => {
   });
 });
 
+describe('the Tetum terms', () => {
+  const texts = Object.entries(pt as Table);
+
+  it.each<[string, RegExp]>([
+    ['the wallet as Ewallet or E-W', /e-?wallet|\bE-W\b/i],
+    ['the PIN reset in English', /\breset\b/i],
+    ['"Re-PIN" for the PIN confirmation', /re-pin/i],
+    ['"labele" for "cannot"', /\blabele\b/i],
+    ['the Portuguese spelling of blocked', /bloq/i],
+    ['"kontaktu" as the verb of a hotline', /kontaktu \{\{hotline\}\}/],
+  ])('never writes %s', (_title, pattern) => {
+    expect(texts.filter(([, text]) => pattern.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['haveEwalletAccount', 'Iha Konta Karteira Eletrónika?'],
+    ['isRESETPIN', 'estadu kria fali PIN'],
+    ['transferForCustomer', 'Transferénsia iha kliente nia naran'],
+    ['holdRequest', 'Kaer Pedidu'],
+    ['loginWithFinger', 'Tama ho impresaun dijitál'],
+    ['buyData', 'Sosa Pakote Internet'],
+    ['data', 'Internet'],
+    ['register', 'Rejista'],
+    ['unlimited', 'La iha limite'],
+    ['dateApproved', 'Data Aprovasaun'],
+    ['approveDate', 'Data Aprovasaun'],
+  ])('"%s" reads "%s"', (key, text) => {
+    expect((pt as Table)[key]).toBe(text);
+  });
+
+  it.each(['isLOCKED', 'isRESETPIN', 'isBLOCKED', 'isINVALIDPIN', 'isNotActive', 'isCancel', 'isRejected', 'isWAITCANCEL'])(
+    'names an account in "%s" without saying "estadu" twice',
+    (state) => {
+      setLocale('pt');
+      const text = t('mesErrorStateAccount', { phoneNumber: '67076100001', accountState: t(state) });
+      setLocale('en');
+      expect(text).not.toMatch(/estadu estadu/);
+      expect(text).toMatch(/^Númeru telefone 67076100001 iha estadu /);
+    },
+  );
+});
+
 describe('t', () => {
   afterEach(() => setLocale('en'));
 

@@ -16,6 +16,10 @@ describe('identity-number repairs', () => {
     ['null stays null', '{"PAPER_NUMBER":null,"X":2}', { PAPER_NUMBER: null, X: 2 }],
     ['every record of a list', '[{"PAPER_NUMBER":01},{"PAPER_NUMBER":002}]', [{ PAPER_NUMBER: '01' }, { PAPER_NUMBER: '002' }]],
     ['a text without the key', '{"paper":1}', { paper: 1 }],
+    ['a passport number with letters', '{"PAPER_NUMBER":AB123456,"X":2}', { PAPER_NUMBER: 'AB123456', X: 2 }],
+    ['a card number with letters after digits', '{"PAPER_NUMBER": 0012AB ,"X":2}', { PAPER_NUMBER: '0012AB', X: 2 }],
+    ['a number with a blank and a dash', '{"PAPER_NUMBER":P 12-3}', { PAPER_NUMBER: 'P 12-3' }],
+    ['true stays true', '{"PAPER_NUMBER":true}', { PAPER_NUMBER: true }],
   ])('customer detail: %s', (_title, text, parsed) => {
     expect(JSON.parse(repairCustomerDetailPaperNumber(text))).toEqual(parsed);
   });

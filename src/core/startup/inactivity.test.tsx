@@ -5,7 +5,7 @@ import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { makeStore } from '@/core/store/store';
 import { authMarkLogin } from '@/core/store/actions';
 
-import { inactivityExemptScreens, setExpiryHandler, setUpTime } from './inactivity';
+import { inactivityExemptScreens, setExpiryHandler, setSessionHooks, setUpTime } from './inactivity';
 import { makeSessionExpiryHandler } from './sessionExpiry';
 import { installTranslations } from '@/core/i18n';
 
@@ -109,6 +109,84 @@ describe('the inactivity tracker', () => {
     tracker.clearAllTracking();
     tracker.clearAllTracking();
     jest.advanceTimersByTime(3_000_000);
+    expect(expire).not.toHaveBeenCalled();
+  });
+});
+
+describe('the inactivity tracker and the session', () => {
+  let signedIn = false;
+  const recorded: number[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signedIn = false;
+    recorded.length = 0;
+    setSessionHooks({ isSignedIn: () => signedIn, recordActivity: (at) => recorded.push(at) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setSessionHooks({ isSignedIn: () => true, recordActivity: () => undefined });
+  });
+
+  it.each(['intro', 'termCondition', 'term', 'login', 'optFirstLogin', 'stepActive1', 'stepActive2', 'forgotPIN', 'newPIN', undefined])(
+    'arms no timer before sign-in on %s, however long the agent stays',
+    (name) => {
+      const expire = jest.fn();
+      setExpiryHandler(expire);
+      const tracker = setUpTime(5);
+      tracker.startTracking(name);
+      tracker.restart();
+      jest.advanceTimersByTime(3_000_000);
+      expect(expire).not.toHaveBeenCalled();
+      expect(recorded).toEqual([]);
+    },
+  );
+
+  it('a tap anywhere restarts the full period on the screen last shown, and records the activity now and then', () => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    signedIn = true;
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+    jest.advanceTimersByTime(200_000);
+    tracker.restart();
+    jest.advanceTimersByTime(5_000);
+    tracker.restart();
+    jest.advanceTimersByTime(299_999);
+    expect(expire).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(expire).toHaveBeenCalledTimes(1);
+    // The two taps 5 s apart are written once.
+    expect(recorded).toHaveLength(2);
+  });
+
+  it('once run out, a tap on the expiry alert does not start it again until the agent has signed out', () => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    signedIn = true;
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+    jest.advanceTimersByTime(300_000);
+    const writes = recorded.length;
+    tracker.restart();
+    jest.advanceTimersByTime(3_000_000);
+    expect(expire).toHaveBeenCalledTimes(1);
+    expect(recorded).toHaveLength(writes);
+
+    signedIn = false;
+    tracker.startTracking('login');
+    signedIn = true;
+    tracker.startTracking('tab');
+    jest.advanceTimersByTime(300_000);
+    expect(expire).toHaveBeenCalledTimes(2);
+  });
+
+  it('a timer that ends after the agent signed out shows nothing', () => {
+    const expire = jest.fn();
+    setExpiryHandler(expire);
+    signedIn = true;
+    setUpTime(5).startTracking('tab');
+    signedIn = false;
+    jest.advanceTimersByTime(300_000);
     expect(expire).not.toHaveBeenCalled();
   });
 });

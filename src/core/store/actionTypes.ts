@@ -3,6 +3,7 @@ export const AUTH_LOGIN = 'auth/markLogin';
 export const AUTH_PERMISSION = 'auth/permission';
 export const AUTH_LOGOUT = 'auth/markLogout';
 export const AUTH_CLEAR = 'auth/clearData';
+export const AUTH_ACTIVITY = 'auth/activity';
 export const SETTING_CHANGE_LANGUAGE = 'setting/changeLanguage';
 export const CACHE_SAVE_INFO = 'cacheUser/saveInfo';
 export const CACHE_QUICK_LOGIN = 'cacheUser/canQuickLogin';

@@ -6,6 +6,7 @@ export type AppAction =
   | { type: typeof types.AUTH_PERMISSION; payload: unknown }
   | { type: typeof types.AUTH_LOGOUT }
   | { type: typeof types.AUTH_CLEAR }
+  | { type: typeof types.AUTH_ACTIVITY; payload: number }
   | { type: typeof types.SETTING_CHANGE_LANGUAGE; payload: Locale }
   | { type: typeof types.CACHE_SAVE_INFO; payload: CacheUserState }
   | { type: typeof types.CACHE_QUICK_LOGIN; payload: boolean }
@@ -25,6 +26,7 @@ export const authMarkLogin = (profile: Profile) => ({ type: types.AUTH_LOGIN, pa
 export const authSavePermission = (value: unknown) => ({ type: types.AUTH_PERMISSION, payload: value }) as const;
 export const authLogout = () => ({ type: types.AUTH_LOGOUT }) as const;
 export const authClearData = () => ({ type: types.AUTH_CLEAR }) as const;
+export const authMarkActivity = (at: number) => ({ type: types.AUTH_ACTIVITY, payload: at }) as const;
 
 // The screens that offer a language choice dispatch this themselves.
 export const changeLanguage = (locale: Locale) => ({ type: types.SETTING_CHANGE_LANGUAGE, payload: locale }) as const;

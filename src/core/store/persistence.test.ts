@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import AES from 'crypto-js/aes';
 
+import { InactiveUser, setSessionHooks, setUpTime } from '@/core/startup/inactivity';
 import { launchApp } from '@/core/startup/launch';
 import { navigation } from '@/platform/navigation';
 
-import { authLogout, authMarkLogin, changeLanguage, saveCacheUser, saveIdPhoto, setUpLocalAuthForLogin } from './actions';
+import { authLogout, authMarkActivity, authMarkLogin, changeLanguage, saveCacheUser, saveIdPhoto, setUpLocalAuthForLogin } from './actions';
 import { encryptValue } from './encryptTransform';
 import { PERSIST_KEY } from './rootReducer';
 import { makeStore, restoreStore, type AppStore } from './store';
@@ -12,7 +13,7 @@ import { makeStore, restoreStore, type AppStore } from './store';
 const KEY = 'Test-Only#PassPhrase_0000!kelta$Agent1x';
 const profile = { accountId: '1001', phoneNumber: '67077001001', customerName: 'Loja Ramelau', token: 'session-token-1' };
 
-const storedEntry = (slices: Record<string, unknown>, secretKey = KEY) =>
+const storedEntry = (slices: Record<string, unknown>, secretKey = KEY, rawSlices: Record<string, string> = {}) =>
   JSON.stringify({
     ...Object.fromEntries(
       Object.entries(slices).map(([name, value]) => [
@@ -20,6 +21,7 @@ const storedEntry = (slices: Record<string, unknown>, secretKey = KEY) =>
         JSON.stringify(name === 'locale' ? value : encryptValue(value, secretKey)),
       ]),
     ),
+    ...rawSlices,
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
@@ -67,6 +69,85 @@ describe('launch after the restore', () => {
     expect(store.getState().locale).toBe('pt');
     launchApp(store);
     expect(rootsStarted()).toEqual(['intro']);
+  });
+});
+
+describe('a stored slice that does not fit its shape', () => {
+  const signedIn = { isLogged: true, profile, lastLogin: 1, isStarted: false, permission: null };
+  const initialAuth = { isLogged: false, profile: null, lastLogin: null, isStarted: true, permission: null };
+
+  it.each<[string, Record<string, unknown>, Record<string, string>, string, Record<string, unknown>]>([
+    ['an auth that deciphers to null', { auth: null, locale: 'pt' }, {}, 'intro', { auth: initialAuth, locale: 'pt' }],
+    ['an auth that deciphers to a text', { auth: 'signed in', locale: 'pt' }, {}, 'intro', { auth: initialAuth, locale: 'pt' }],
+    ['an auth that deciphers to a list', { auth: [signedIn] }, {}, 'intro', { auth: initialAuth }],
+    ['a signed-in auth without a profile', { auth: { ...signedIn, profile: null } }, {}, 'intro', { auth: initialAuth }],
+    ['a signed-in auth whose profile is a text', { auth: { ...signedIn, profile: 'x' } }, {}, 'intro', { auth: initialAuth }],
+    ['an auth field of another kind', { auth: { isLogged: 'yes', isStarted: false } }, {}, 'login', { auth: { ...initialAuth, isStarted: false } }],
+    ['a locale that is not JSON', { auth: signedIn }, { locale: '{"pt' }, 'tab', { auth: signedIn, locale: 'en' }],
+    ['a locale of another kind', { auth: signedIn, locale: 42 }, {}, 'tab', { auth: signedIn, locale: 'en' }],
+    ['a locale the app does not have', { auth: signedIn, locale: 'fr' }, {}, 'tab', { auth: signedIn, locale: 'en' }],
+    ['a cached user that is not JSON', { auth: signedIn, locale: 'pt' }, { cacheUser: 'garbage' }, 'tab', { auth: signedIn, locale: 'pt' }],
+  ])('%s keeps its initial value, the others are restored and the launch goes on', async (_title, slices, raw, root, state) => {
+    await AsyncStorage.setItem(PERSIST_KEY, storedEntry(slices, KEY, raw));
+    const { store } = await restored();
+    expect(store.getState()).toMatchObject(state);
+    launchApp(store);
+    expect(rootsStarted()).toEqual([root]);
+  });
+});
+
+describe('a launch after the inactivity period', () => {
+  const MINUTE = 60_000;
+  beforeEach(() => InactiveUser.set(setUpTime(5)));
+  afterEach(() => InactiveUser.set(undefined));
+
+  it.each<[string, { lastLogin: number; lastActiveAt?: number }, boolean]>([
+    ['signed in six minutes ago, nothing since', { lastLogin: -6 * MINUTE }, false],
+    ['signed in an hour ago, last active six minutes ago', { lastLogin: -60 * MINUTE, lastActiveAt: -6 * MINUTE }, false],
+    ['signed in an hour ago, last active a minute ago', { lastLogin: -60 * MINUTE, lastActiveAt: -MINUTE }, true],
+    ['signed in a minute ago', { lastLogin: -MINUTE }, true],
+  ])('%s: the signed-in app only while the period lasts', async (_title, times, live) => {
+    const now = Date.now();
+    const auth = {
+      isLogged: true,
+      profile,
+      isStarted: false,
+      permission: null,
+      lastLogin: now + times.lastLogin,
+      ...(times.lastActiveAt === undefined ? {} : { lastActiveAt: now + times.lastActiveAt }),
+    };
+    await AsyncStorage.setItem(PERSIST_KEY, storedEntry({ auth }));
+    const { store, startSingleScreen } = await restored();
+    launchApp(store);
+    await Promise.resolve();
+    if (live) {
+      expect(rootsStarted()).toEqual(['tab']);
+      expect(store.getState().auth.isLogged).toBe(true);
+    } else {
+      expect(rootsStarted()).toEqual([]);
+      expect(startSingleScreen).toHaveBeenCalledWith(false);
+      expect(store.getState().auth).toMatchObject({ isLogged: false, profile: null });
+      expect(store.getState().cacheUser.canQuickLogin).toBe(true);
+    }
+  });
+
+  it('keeps the time of the last activity with the session, enciphered, and restores it', async () => {
+    const first = await restored();
+    setSessionHooks({
+      isSignedIn: () => first.store.getState().auth.isLogged,
+      recordActivity: (at) => first.store.dispatch(authMarkActivity(at)),
+    });
+    first.store.dispatch(authMarkLogin(profile));
+    const tracker = setUpTime(5);
+    tracker.startTracking('tab');
+    tracker.clearAllTracking();
+    const recorded = first.store.getState().auth.lastActiveAt;
+    expect(typeof recorded).toBe('number');
+    await first.persistor.flush();
+    expect((await readEntry()).auth).not.toMatch(/lastActiveAt/);
+    const second = await restored();
+    expect(second.store.getState().auth.lastActiveAt).toBe(recorded);
+    setSessionHooks({ isSignedIn: () => true, recordActivity: () => undefined });
   });
 });
 

@@ -6,6 +6,7 @@ import { settings } from '@/core/settings';
 import { formReducer } from '@/core/form/formReducer';
 
 import { createEncryptTransform } from './encryptTransform';
+import { fittedSlice, tolerantDeserialize } from './restoredShape';
 import { auth, cacheUser, device, imagesUrl, localAuth, locale, timeInApp } from './slices';
 
 export const appReducer = combineReducers({
@@ -26,7 +27,7 @@ export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth'];
 export const ENCIPHERED_SLICES = ['auth', 'cacheUser', 'localAuth'];
 
 // Restored slices are merged field by field over their initial values; a slice that
-// could not be restored (undefined) keeps its initial value.
+// could not be restored (undefined), or does not fit its initial value, keeps that value.
 export const reconcileRestored = (
   inbound: Partial<RootState> | undefined,
   original: RootState,
@@ -40,17 +41,18 @@ export const reconcileRestored = (
     const reducedValue = (reduced as Record<string, unknown>)[key];
     // Something changed this slice while the restore was running: keep that change.
     if (originalValue !== reducedValue) continue;
-    next[key] =
-      value !== null && typeof value === 'object' && !Array.isArray(value) && typeof reducedValue === 'object'
-        ? { ...(reducedValue as object), ...(value as object) }
-        : value;
+    const fitted = fittedSlice(key, value, reducedValue);
+    if (fitted !== undefined) next[key] = fitted;
   }
   return next as RootState;
 };
 
 const ignoreTransformError = (): void => undefined;
 
-export const makePersistConfig = (secretKey: string = settings.PERSIST_PASS_PHRASE): PersistConfig<RootState> => ({
+// redux-persist reads `deserialize` from its config; its typings leave it out.
+type PersistConfigWithReader = PersistConfig<RootState> & { deserialize: (text: unknown) => unknown };
+
+export const makePersistConfig = (secretKey: string = settings.PERSIST_PASS_PHRASE): PersistConfigWithReader => ({
   key: PERSIST_KEY,
   // The entry is stored under the bare key, without redux-persist's "persist:" prefix.
   keyPrefix: '',
@@ -60,6 +62,8 @@ export const makePersistConfig = (secretKey: string = settings.PERSIST_PASS_PHRA
     createEncryptTransform({ secretKey, whitelist: ENCIPHERED_SLICES, onError: ignoreTransformError }),
   ],
   stateReconciler: reconcileRestored,
+  // One slice that is not JSON must not throw away the others.
+  deserialize: tolerantDeserialize,
   timeout: 0,
 });
 

@@ -24,6 +24,8 @@ export const auth = (state: AuthState = initialAuth, action: UnknownAction): Aut
       return { ...state, permission: payloadOf(action) };
     case types.AUTH_CLEAR:
       return { ...initialAuth, isStarted: false };
+    case types.AUTH_ACTIVITY:
+      return state.isLogged ? { ...state, lastActiveAt: payloadOf<number>(action) } : state;
     default:
       return state;
   }

@@ -22,6 +22,8 @@ export type AuthState = {
   lastLogin: number | null;
   isStarted: boolean;
   permission: unknown;
+  /** When the signed-in agent last touched the app (ms), kept so a later launch can check the inactivity period. */
+  lastActiveAt?: number | null;
 };
 
 export type CacheUserState = {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Modal, Text as NativeText, Pressable, StyleSheet, View, type TextProps } from 'react-native';
+import { Modal, Text as NativeText, Pressable, ScrollView, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
 
 import { fontFamilys } from '@/core/theme/fonts';
 
@@ -11,9 +11,14 @@ const Text = ({ style, ...props }: TextProps) => (
   <NativeText allowFontScaling={false} {...props} style={[{ fontFamily: fontFamilys.regular }, style]} />
 );
 
+// The browser draws its focus ring on whatever the modal's focus trap lands on; the
+// alert shows its own buttons plainly (see the focus styles of the web start-up).
+const NO_FOCUS_RING = { dataSet: { focusRing: 'none' } } as ViewProps;
+
 /**
  * Our own alert: the browser build has no native one. It is a modal of its own, mounted
  * anew for each alert, so it stacks above any sheet or modal that opened before it.
+ * A long message scrolls inside a card of bounded height; the buttons stay on screen.
  */
 export function AlertHost() {
   const [shown, setShown] = useState<AlertRequest | undefined>(currentAlert);
@@ -26,42 +31,54 @@ export function AlertHost() {
   };
   return (
     <Modal key={shown.id} transparent visible animationType="none" onRequestClose={dismissOnBackdrop}>
-    <View style={styles.overlay} testID="alert-host">
-      <Pressable style={StyleSheet.absoluteFill} onPress={dismissOnBackdrop} accessibilityLabel="alert backdrop" />
-      <View style={styles.card} accessibilityRole="alert">
-        {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
-        {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-        <View style={styles.buttons}>
-          {shown.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              onPress={() => closeAlert(shown.id, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
-            </Pressable>
-          ))}
+      <View style={styles.overlay} testID="alert-host" {...NO_FOCUS_RING}>
+        <View style={styles.card} accessibilityRole="alert" testID="alert-card">
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="alert-body">
+            {shown.title ? <Text style={styles.title}>{shown.title}</Text> : null}
+            {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          </ScrollView>
+          <View style={styles.buttons} testID="alert-buttons">
+            {shown.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                onPress={() => closeAlert(shown.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
+        {/* After the card: the modal's focus trap lands on the first button, never on the whole screen. */}
+        <Pressable style={styles.backdrop} onPress={dismissOnBackdrop} focusable={false} accessibilityLabel="alert backdrop" />
       </View>
-    </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+    paddingVertical: 40,
   },
-  card: { width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 12, paddingTop: 20 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 0 },
+  card: { width: '80%', maxWidth: 340, maxHeight: '100%', backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', zIndex: 1 },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { paddingTop: 20 },
   title: { fontSize: 17, fontWeight: '600', color: '#263D60', textAlign: 'center', paddingHorizontal: 16 },
   message: { fontSize: 14, color: '#263D60', textAlign: 'center', marginTop: 8, paddingHorizontal: 16 },
   buttons: {
     flexDirection: 'row',
+    flexShrink: 0,
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',

@@ -18,6 +18,8 @@ import {
   registeredNames,
   type RouteParams,
 } from './navigation';
+import { RouteKeyProvider } from './screenFocus';
+import { TopLayer } from './TopLayer';
 import type { InAppNotificationOptions, ScreenProps } from './types';
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
@@ -41,7 +43,7 @@ function RouteScreen({ route }: RouteScreenProps) {
   useEffect(() => () => forgetPassProps(params), [params]);
   return (
     <View style={styles.fill} testID={`screen-${route.name}`}>
-      {drawRegistered(route.name, { ...passPropsOf(route.params), navigator })}
+      <RouteKeyProvider routeKey={route.key}>{drawRegistered(route.name, { ...passPropsOf(route.params), navigator })}</RouteKeyProvider>
     </View>
   );
 }
@@ -79,11 +81,7 @@ function InAppNotificationHost() {
 
   const navigator = useMemo(() => makeNavigator('in-app-notification', notice?.screen ?? ''), [notice?.screen]);
   if (!notice) return null;
-  return (
-    <View style={styles.notice} pointerEvents="box-none">
-      {drawRegistered(notice.screen, { ...notice.passProps, navigator })}
-    </View>
-  );
+  return <TopLayer>{drawRegistered(notice.screen, { ...notice.passProps, navigator })}</TopLayer>;
 }
 
 export function NavigationRoot() {
@@ -108,7 +106,6 @@ export function NavigationRoot() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  notice: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 
 export { navigation };

@@ -179,6 +179,9 @@ export const onNavigationStateChange = (state: NavigationState | PartialState<Na
   [...navigatorsByRoute.keys()].filter((key) => !liveKeys.has(key)).forEach(forgetRoute);
 };
 
+/** True for the route on top of the stack, and for any route before the stack has one. */
+export const isFocusedRoute = (routeKey: string): boolean => focusedKey === undefined || focusedKey === routeKey;
+
 /**
  * A route's props are dropped when its screen unmounts, not when it leaves the state:
  * a closing screen still draws (its exit animation) and must keep what its opener gave it.

@@ -1,4 +1,5 @@
 import { t, type TranslationKey } from '@/core/i18n';
+import { ownEntry } from '@/core/ownEntry';
 import { alert } from '@/platform/alert';
 
 /** The text forms of the account states, as the account-information answer may write them. */
@@ -37,7 +38,8 @@ export type AccountInfoLike = { accountStatus?: unknown; phoneNumber?: unknown }
 export const statusNumberOf = (accountStatus: unknown): number | undefined => {
   if (typeof accountStatus === 'number') return Number.isInteger(accountStatus) ? accountStatus : undefined;
   if (typeof accountStatus !== 'string') return undefined;
-  if (accountStatus in userStatusTexts) return userStatusTexts[accountStatus];
+  const known = ownEntry(userStatusTexts, accountStatus);
+  if (known !== undefined) return known;
   // Some answers write the number as a text.
   return /^-?\d+$/.test(accountStatus.trim()) ? Number(accountStatus.trim()) : undefined;
 };
@@ -47,7 +49,7 @@ const textOf = (value: unknown): string =>
 
 // A status the tables lack is named as the answer wrote it.
 const stateWordOf = (accountStatus: unknown, status: number | undefined): string => {
-  const key = status === undefined ? undefined : userStatusWords[status];
+  const key = status === undefined ? undefined : ownEntry(userStatusWords, status);
   if (key) return t(key);
   const raw = textOf(accountStatus);
   return raw === '' ? '?' : raw;
@@ -61,7 +63,7 @@ export const mappingUserStatus = (accountInfo: AccountInfoLike | null | undefine
   const accountStatus = accountInfo?.accountStatus;
   const status = statusNumberOf(accountStatus);
   const list = Array.isArray(allowed) ? allowed : [allowed];
-  if (status !== undefined && userStatusWords[status] !== undefined && list.includes(status)) return true;
+  if (status !== undefined && ownEntry(userStatusWords, status) !== undefined && list.includes(status)) return true;
   alert(t('notification'), t('mesErrorStateAccount', {
     phoneNumber: textOf(accountInfo?.phoneNumber),
     accountState: stateWordOf(accountStatus, status),

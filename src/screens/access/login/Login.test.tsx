@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
 import { saveCacheUser, store } from '@/core/store';
-import { navigation } from '@/platform/navigation';
+import { RouteKeyProvider, navigation } from '@/platform/navigation';
+import { onNavigationStateChange, resetNavigationForTests } from '@/platform/navigation/navigation';
 import { fakeCore, resetSignInState, success, type FakeAnswer } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 
@@ -78,6 +79,34 @@ describe('the sign-in form', () => {
     typePhone('7710000');
     typePin('246810');
     expect(core.messages).toEqual([]);
+  });
+
+  it('sends one account check for one PIN when a second sign-in screen lies over the first', async () => {
+    const core = fakeCore({ '311100': { hang: true } });
+    onNavigationStateChange({
+      index: 1,
+      routes: [{ key: 'login-under', name: 'login' }, { key: 'login-top', name: 'login' }],
+    } as unknown as Parameters<typeof onNavigationStateChange>[0]);
+    renderScreen(
+      <>
+        <RouteKeyProvider routeKey="login-under">
+          <Login navigator={fakeNavigator('login')} />
+        </RouteKeyProvider>
+        <RouteKeyProvider routeKey="login-top">
+          <Login navigator={fakeNavigator('login')} />
+        </RouteKeyProvider>
+      </>,
+    );
+    const [, topPhone] = screen.getAllByLabelText(t('phoneNumber'));
+    const [, topPin] = screen.getAllByLabelText(t('pin'));
+    fireEvent(topPhone, 'focus');
+    fireEvent.changeText(topPhone, '76100001');
+    fireEvent(topPin, 'focus');
+    fireEvent.changeText(topPin, '246810');
+    await waitFor(() => expect(core.codes()).toEqual(['311100']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(core.codes()).toEqual(['311100']);
+    resetNavigationForTests();
   });
 
   it('starts with the cached phone filled in', () => {

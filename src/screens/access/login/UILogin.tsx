@@ -9,7 +9,7 @@ import { colors, fontFamilys, isIOS } from '@/core/theme';
 import { matchesPattern } from '@/core/validation';
 import type { ScreenProps } from '@/platform/navigation';
 import { PHONE_FIELD, PIN_FIELD } from '@/screens/access/shared/accessFields';
-import { AgentBand, AuthCard } from '@/screens/access/shared/AgentBand';
+import { AgentBand, AuthCard, useAgentBandHeight } from '@/screens/access/shared/AgentBand';
 import { LanguageButtons } from '@/screens/access/shared/LanguageButtons';
 import { useKeyboardLift } from '@/screens/access/shared/useKeyboardLift';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
@@ -30,6 +30,7 @@ export type UILoginProps = ScreenProps & {
 /** The sign-in form "login": phone, PIN, the links and the language buttons. */
 export function UILogin({ navigator, initialPhone, onSubmitLogin, typeSupport, onBiometricLogin }: UILoginProps) {
   const { height } = useWindowDimensions();
+  const bandHeight = useAgentBandHeight();
   useLocale();
   const form = useForm<LoginValues>(LOGIN_FORM, {
     validate: validateLogin,
@@ -76,7 +77,7 @@ export function UILogin({ navigator, initialPhone, onSubmitLogin, typeSupport, o
       contentContainerStyle={styles.content}
     >
       <AgentBand />
-      <View style={[styles.white, { minHeight: height - height / 4 - (isIOS ? 20 : 0) }]}>
+      <View style={[styles.white, { minHeight: height - bandHeight - (isIOS ? 20 : 0) }]}>
         <AuthCard>
           <FormProvider form={form}>
             <Field name="phoneNumber" placeholder={t('phoneNumber')} {...PHONE_FIELD} ref={phoneInput} containerCls="mb-16" />

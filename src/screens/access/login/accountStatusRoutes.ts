@@ -1,4 +1,5 @@
 import { t, type TranslationKey } from '@/core/i18n';
+import { ownEntry } from '@/core/ownEntry';
 import { alert } from '@/platform/alert';
 import { statusNumberOf } from '@/screens/access/activation/userStatus';
 
@@ -34,8 +35,10 @@ export const accountStatusRoute = (accountStatus: unknown): StatusRoute => {
   const status = statusNumberOf(accountStatus);
   if (status === undefined) return { kind: 'unknown' };
   if (status === STATUS_ACTIVE) return { kind: 'continue' };
-  if (ACTIVATION_MESSAGES[status]) return { kind: 'offerActivation', message: ACTIVATION_MESSAGES[status] };
-  if (signInStateWords[status]) return { kind: 'refuse', stateWord: signInStateWords[status] };
+  const message = ownEntry(ACTIVATION_MESSAGES, status);
+  if (message) return { kind: 'offerActivation', message };
+  const stateWord = ownEntry(signInStateWords, status);
+  if (stateWord) return { kind: 'refuse', stateWord };
   return { kind: 'unknown' };
 };
 

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
+import { fontFamilys } from '@/core/theme';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
@@ -43,6 +45,7 @@ export function ForgotPinScreen({ navigator }: ScreenProps) {
   const eligibility = useRef<RequestViewHandle>(null);
   const chosen = form.values.idType;
   const idNumberField = chosen?.field ?? 'eletoralCardIDNumber';
+  const idNumber = textOf(form.values[idNumberField]);
 
   // The address holds the submitted values, so the check starts once the request view has it.
   useEffect(() => {
@@ -109,6 +112,8 @@ export function ForgotPinScreen({ navigator }: ScreenProps) {
             />
           </View>
           <View style={styles.idNumber}>
+            {/* Both columns start with a label line, so the picker stays in line with the number whatever shows below it. */}
+            {chosen && !idNumber ? <Text style={styles.labelSpace} aria-hidden>{t('idNumber')}</Text> : null}
             <Field
               key={idNumberField}
               name={idNumberField}
@@ -133,7 +138,8 @@ const openNewPin = (navigator: Navigator, params: NewPinParams) =>
   navigator.push({ screen: 'newPIN', navigatorStyle: PUSH_STYLE, passProps: { params } });
 
 const styles = StyleSheet.create({
-  idRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  idType: { flex: 2, marginRight: 12 },
-  idNumber: { flex: 3 },
+  idRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  idType: { flex: 2, marginRight: 12, minWidth: 0 },
+  idNumber: { flex: 3, minWidth: 0 },
+  labelSpace: { fontSize: 12, fontFamily: fontFamilys.regular, opacity: 0 },
 });

@@ -1,4 +1,5 @@
 import { t, type TranslationKey } from '@/core/i18n';
+import { ownEntry } from '@/core/ownEntry';
 import type { DataServiceAnswer, JsonValue } from '@/core/messaging';
 import { alert } from '@/platform/alert';
 
@@ -37,7 +38,7 @@ export const readEligibility = (answer: DataServiceAnswer): Eligibility => {
   // An answer that says nothing must not leave the agent waiting without a word.
   if (errorCode === undefined || errorCode === '') return { kind: 'refused', message: t('someThingWrong') };
   if (errorCode === ELIGIBLE_CODE) return { kind: 'eligible', pan: textOf(data?.pan) };
-  const key = selfResetPinErrors[errorCode] ?? 'somethingHapp';
+  const key = ownEntry(selfResetPinErrors, errorCode) ?? 'somethingHapp';
   return {
     kind: 'refused',
     message: t(key, { balance: textOf(data?.maxBalance) ?? 0, hotline: SUPPORT_HOTLINE }),

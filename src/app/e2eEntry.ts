@@ -1,3 +1,4 @@
+import { showBanner, type BannerType } from '@/components/banner/showBanner';
 import { navigation, type Navigator } from '@/platform/navigation';
 import { settings } from '@/core/settings';
 
@@ -16,4 +17,14 @@ export const openScreenFromAddress = (rootNavigator: () => Navigator | undefined
     else setTimeout(open, 50);
   };
   setTimeout(open, 0);
+};
+
+/**
+ * Browser-test builds only: `window.e2eShowBanner(type, text)` drops a notice in from the
+ * screen on top, so a test can show one while a sheet or an alert is open.
+ */
+export const exposeTestHooks = (): void => {
+  if (!settings.E2E) return;
+  (globalThis as { e2eShowBanner?: (type: BannerType, text: string) => void }).e2eShowBanner = (type, text) =>
+    showBanner(navigation.topNavigator(), type, text);
 };

@@ -1,0 +1,7 @@
+// The browser build draws through react-dom; only its portal is used here, and the
+// package ships no typings of its own.
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element): ReactPortal;
+}
