@@ -6,3 +6,7 @@ import './fees';
 import './account';
 import './access';
 import './signin';
+import './topUp';
+import './billPayment';
+import './dataPackages';
+import './scratchCards';
