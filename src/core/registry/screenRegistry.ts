@@ -19,6 +19,10 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { PhoneTopUpScreen } from '@/screens/services/topUp/PhoneTopUpScreen';
+import { BuyDataScreen } from '@/screens/services/data/BuyDataScreen';
+import { PackageTabsScreen } from '@/screens/services/data/PackageTabsScreen';
+import { PackageDetailScreen } from '@/screens/services/data/PackageDetailScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -79,10 +83,10 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   updateCustomerContract: placeholder('updateCustomerContract'),
   financial: placeholder('financial'),
   detailResult: placeholder('detailResult'),
-  phonetopup: placeholder('phonetopup'),
-  buyData: placeholder('buyData'),
-  listPackageData: placeholder('listPackageData'),
-  packageDetail: placeholder('packageDetail'),
+  phonetopup: PhoneTopUpScreen,
+  buyData: BuyDataScreen,
+  listPackageData: PackageTabsScreen,
+  packageDetail: PackageDetailScreen,
   billPayment: placeholder('billPayment'),
   scanQRCode: ScanCodeScreen,
   electricList: placeholder('electricList'),
