@@ -108,3 +108,78 @@ test('data: the Unlimited tab, Buy, a summary with data, discount and total, the
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const WIN = { virn: '123456789012345', serial: '111222333333444', shown: '111-222-333333-444' };
+
+/** Opens the card scanner of a field and shows the camera `code`. */
+const scanInto = async (page, field, code) => {
+  await page.getByRole('button', { name: `scan ${field}`, exact: true }).click();
+  await page.getByTestId('code-camera').waitFor();
+  await page.evaluate((text) => window.__pushScannedCode(text), code);
+  await page.getByTestId('code-camera').waitFor({ state: 'detached' });
+};
+
+test('scratch card: scanned VIRN and serial, Get Prize, PIN, code, New Lottery Payment, then the same card is paid', async () => {
+  const { page, context, errors } = await openSignedIn('introPayLottery');
+  await page.getByTestId('intro-lottery-continue').click();
+  await scanInto(page, 'virn', `VIRN ${WIN.virn}`);
+  await scanInto(page, 'serial', '111-222-333333-444');
+  assert.equal(await page.getByRole('textbox', { name: 'VIRN' }).inputValue(), WIN.virn);
+  assert.equal(await page.getByRole('textbox', { name: 'Serial' }).inputValue(), WIN.shown);
+  await page.getByTestId('lottery-continue').click();
+  await page.getByText('25 USD').waitFor();
+  await page.getByTestId('get-prize').click();
+  const pinSheet = page.getByTestId('pin-sheet');
+  for (const text of ['Lucky Seven', '25 USD', '0.5 USD']) await pinSheet.getByText(text, { exact: true }).waitFor();
+  await confirmWithPinAndCode(page);
+  await page.getByText('You got the money!').waitFor();
+  assert.match(await page.getByTestId('prize-row-fee').innerText(), /0 USD/);
+  await page.getByText('New Lottery Payment').click();
+  await page.getByTestId('lottery-continue').waitFor();
+  await page.getByText('Get Prize').waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('textbox', { name: 'VIRN' }).inputValue(), '');
+  assert.equal(await page.getByRole('textbox', { name: 'Serial' }).inputValue(), '');
+  assert.equal(await balanceOf({ phone: MARIA.phone }), 2525.5);
+
+  assert.deepEqual(await processCodes(), ['311113', '311005', '000003', '023004']);
+  const [payout] = await byProcessCode('023004');
+  assert.equal(payout[67], WIN.virn);
+  assert.equal(payout[90], WIN.serial);
+  assert.equal(payout[5], '25');
+
+  await page.getByRole('textbox', { name: 'VIRN' }).fill(WIN.virn);
+  await page.getByRole('textbox', { name: 'Serial' }).fill(WIN.serial);
+  assert.equal(await page.getByRole('textbox', { name: 'Serial' }).inputValue(), WIN.shown);
+  await page.getByTestId('lottery-continue').click();
+  await page.getByText('This lottery had been paid', { exact: false }).waitFor();
+  await page.getByText(WIN.shown, { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('scratch card without prize: "notPrize", and Try Again keeps both fields', async () => {
+  const { page, context } = await openSignedIn('payLottery');
+  await page.getByRole('textbox', { name: 'VIRN' }).fill('323456789012345');
+  await page.getByRole('textbox', { name: 'Serial' }).fill('311222333333444');
+  await page.getByTestId('lottery-continue').click();
+  await page.getByText('This lottery has not prize', { exact: false }).waitFor();
+  await page.getByText('Try Again').click();
+  await page.getByTestId('lottery-continue').waitFor();
+  assert.equal(await page.getByRole('textbox', { name: 'VIRN' }).inputValue(), '323456789012345');
+  assert.equal(await page.getByRole('textbox', { name: 'Serial' }).inputValue(), '311-222-333333-444');
+  await context.close();
+});
+
+test('an HTTP 500 on the card check shows "Some thing is wrong" once', async () => {
+  const { page, context } = await openSignedIn('payLottery');
+  await sandbox.faults({ kind: 'http500', processCode: '311113' });
+  await page.getByRole('textbox', { name: 'VIRN' }).fill(WIN.virn);
+  await page.getByRole('textbox', { name: 'Serial' }).fill(WIN.serial);
+  await page.getByTestId('lottery-continue').click();
+  await page.getByText('Some thing is wrong', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Some thing is wrong', { exact: true }).count(), 1);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Some thing is wrong', { exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await page.getByText('Get Prize').count(), 0);
+  await context.close();
+});

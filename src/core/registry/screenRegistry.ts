@@ -23,6 +23,13 @@ import { PhoneTopUpScreen } from '@/screens/services/topUp/PhoneTopUpScreen';
 import { BuyDataScreen } from '@/screens/services/data/BuyDataScreen';
 import { PackageTabsScreen } from '@/screens/services/data/PackageTabsScreen';
 import { PackageDetailScreen } from '@/screens/services/data/PackageDetailScreen';
+import { PayLotteryQRCodeScreen } from '@/screens/services/scanQRCode/PayLotteryQRCodeScreen';
+import { IntroPayLotteryScreen } from '@/screens/services/lottery/IntroPayLotteryScreen';
+import { PayLotteryScreen } from '@/screens/services/lottery/PayLotteryScreen';
+import { NotPrizeScreen } from '@/screens/services/lottery/NotPrizeScreen';
+import { PaidLotteryScreen } from '@/screens/services/lottery/PaidLotteryScreen';
+import { PrizeLotteryScreen } from '@/screens/services/lottery/PrizeLotteryScreen';
+import { SuccessScreenLottery } from '@/screens/services/lottery/SuccessScreenLottery';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -98,13 +105,13 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   afterHold: placeholder('afterHold'),
   updateSuccess: placeholder('updateSuccess'),
   reportElectric: placeholder('reportElectric'),
-  introPayLottery: placeholder('introPayLottery'),
-  payLottery: placeholder('payLottery'),
-  payLotteryQRCode: placeholder('payLotteryQRCode'),
-  notPrize: placeholder('notPrize'),
-  paidLottery: placeholder('paidLottery'),
-  prizeLottery: placeholder('prizeLottery'),
-  successScreenLottery: placeholder('successScreenLottery'),
+  introPayLottery: IntroPayLotteryScreen,
+  payLottery: PayLotteryScreen,
+  payLotteryQRCode: PayLotteryQRCodeScreen,
+  notPrize: NotPrizeScreen,
+  paidLottery: PaidLotteryScreen,
+  prizeLottery: PrizeLotteryScreen,
+  successScreenLottery: SuccessScreenLottery,
 };
 
 export type ScreenName = keyof typeof screenRegistry;
