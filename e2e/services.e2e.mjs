@@ -133,7 +133,7 @@ test('scratch card: scanned VIRN and serial, Get Prize, PIN, code, New Lottery P
   for (const text of ['Lucky Seven', '25 USD', '0.5 USD']) await pinSheet.getByText(text, { exact: true }).waitFor();
   await confirmWithPinAndCode(page);
   await page.getByText('You got the money!').waitFor();
-  assert.match(await page.getByTestId('prize-row-fee').innerText(), /0 USD/);
+  assert.match(await page.getByTestId('value-row-fee').innerText(), /0 USD/);
   await page.getByText('New Lottery Payment').click();
   await page.getByTestId('lottery-continue').waitFor();
   await page.getByText('Get Prize').waitFor({ state: 'detached' });
@@ -181,5 +181,53 @@ test('an HTTP 500 on the card check shows "Some thing is wrong" once', async () 
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Some thing is wrong', { exact: true }).waitFor({ state: 'detached' });
   assert.equal(await page.getByText('Get Prize').count(), 0);
+  await context.close();
+});
+
+test('bill: the meter through the scanner, its owner, the fee, PIN, code, and a detail without transaction id', async () => {
+  const { page, context, errors } = await openSignedIn('billPayment');
+  await page.getByRole('button', { name: 'SCAN QR CODE' }).click();
+  await page.getByTestId('code-camera').waitFor();
+  await page.evaluate(() => window.__pushScannedCode('MTR 0123-4567-890'));
+  const meter = page.getByRole('textbox', { name: 'Meter Number' });
+  await meter.waitFor();
+  assert.equal(await meter.inputValue(), '01234567890');
+  await page.getByTestId('meter-continue').click();
+  await page.getByText('Owner: CARLOS ALVES').waitFor();
+  await page.getByRole('textbox', { name: "Customer's Phone Number (8 or 11 digits)" }).fill('77123456');
+  await page.getByLabel('Amount of Money').fill('10.00');
+  await page.getByTestId('bill-continue').click();
+  const pinSheet = page.getByTestId('pin-sheet');
+  for (const text of ['01234567890', '77123456', '10.00 USD', '0.25 USD']) await pinSheet.getByText(text, { exact: true }).waitFor();
+  await confirmWithPinAndCode(page);
+  await page.getByText('View Detail').click();
+  await page.getByTestId('transaction-result-detail').waitFor();
+  assert.match(await page.getByTestId('result-owner').innerText(), /CARLOS ALVES/);
+  assert.equal(await page.getByTestId('result-transactionId').count(), 0);
+
+  assert.deepEqual(await processCodes(), ['311200', '311005', '000003', '572001']);
+  const [lookup] = (await sandbox.coreMessages()).map(fieldsOf);
+  const [payment] = await byProcessCode('572001');
+  const [fee] = await byProcessCode('311005');
+  assert.equal(fee[34], '77123456');
+  assert.equal(payment[36], fee[36]);
+  assert.equal(payment[67], lookup[67]);
+  assert.equal(payment[106], '77123456');
+  assert.equal(await balanceOf({ phone: MARIA.phone }), 2489.85);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a time-out of the top-up: its alert, no success card, the top-up sent once', async () => {
+  const { page, context } = await openSignedIn('phonetopup');
+  await sandbox.faults({ kind: 'timeout', processCode: '571001' });
+  await page.getByLabel("Receiver's Phone Number").fill('75123456');
+  await page.getByRole('button', { name: '1.00', exact: true }).click();
+  await page.getByTestId('topup-continue').click();
+  await confirmWithPinAndCode(page);
+  await page.getByText('Request TimeOut').waitFor({ timeout: 70_000 });
+  assert.equal(await page.getByTestId('success-card').getByText('Back To Home').isVisible(), false);
+  assert.equal((await byProcessCode('571001')).length, 1);
+  assert.equal(await balanceOf({ phone: MARIA.phone }), 2500);
   await context.close();
 });

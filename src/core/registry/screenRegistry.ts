@@ -23,6 +23,7 @@ import { PhoneTopUpScreen } from '@/screens/services/topUp/PhoneTopUpScreen';
 import { BuyDataScreen } from '@/screens/services/data/BuyDataScreen';
 import { PackageTabsScreen } from '@/screens/services/data/PackageTabsScreen';
 import { PackageDetailScreen } from '@/screens/services/data/PackageDetailScreen';
+import { BillPaymentScreen } from '@/screens/services/billPayment/BillPaymentScreen';
 import { PayLotteryQRCodeScreen } from '@/screens/services/scanQRCode/PayLotteryQRCodeScreen';
 import { IntroPayLotteryScreen } from '@/screens/services/lottery/IntroPayLotteryScreen';
 import { PayLotteryScreen } from '@/screens/services/lottery/PayLotteryScreen';
@@ -94,7 +95,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   buyData: BuyDataScreen,
   listPackageData: PackageTabsScreen,
   packageDetail: PackageDetailScreen,
-  billPayment: placeholder('billPayment'),
+  billPayment: BillPaymentScreen,
   scanQRCode: ScanCodeScreen,
   electricList: placeholder('electricList'),
   buyElectric: placeholder('buyElectric'),

@@ -1,29 +1,25 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { TText, TView } from '@/components/base';
 import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { selectFormValues } from '@/core/form';
-import { t, type TranslationKey } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { answerText } from '../shared/answerText';
 import { ServiceScreen } from '../shared/ServiceScreen';
+import { ValueRows, type ValueRow } from '../shared/ValueRows';
 import { BUY_DATA_FORM } from './buyDataValidation';
 import type { DataPackage } from './dataPackageList';
 import { requestBuyData, requestGetFee } from './dataPackageSchemas';
 import { withCountryCode } from './receiverPhone';
-
-type Row = { label: TranslationKey; value: string | null | undefined; color?: string };
 
 const packageOf = (data: unknown): DataPackage | undefined =>
   data && typeof data === 'object' && typeof (data as DataPackage).code === 'string' ? (data as DataPackage) : undefined;
 
 const withUnit = (value: string | null | undefined, unit: string) => (value ? `${value}${unit}` : undefined);
 
-const rowsOf = (item: DataPackage | undefined): Row[] => [
+const rowsOf = (item: DataPackage | undefined): ValueRow[] => [
   { label: 'telco', value: 'Orvando' },
   { label: 'packageName', value: item?.name },
   { label: 'data', value: item?.capacity, color: colors.orange },
@@ -74,21 +70,7 @@ export function PackageDetailScreen({ navigator, data }: ScreenProps) {
         />
       }
     >
-      {rowsOf(item)
-        .filter((row) => row.value)
-        .map((row) => (
-          <TView key={row.label} cls="flx-row aic pv-12" style={styles.row}>
-            <TText cls="flx-i f-14 ff-regular placeHolder">{t(row.label)}</TText>
-            <TText cls="f-14 ff-medium" style={[styles.value, { color: row.color ?? colors.black }]}>
-              {row.value}
-            </TText>
-          </TView>
-        ))}
+      <ValueRows rows={rowsOf(item)} />
     </ServiceScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  value: { maxWidth: '50%', textAlign: 'right' },
-});

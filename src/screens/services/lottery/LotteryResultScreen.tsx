@@ -6,6 +6,8 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t, type TranslationKey } from '@/core/i18n';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { BackHomeButton } from '../shared/BackHomeButton';
+
 type Props = ScreenProps & { picture: ImageSourcePropType; notice: TranslationKey };
 
 /** A card that pays nothing now: its serial, why, and the ways on. */
@@ -22,7 +24,7 @@ export function LotteryResultScreen({ navigator, serialNumber, picture, notice }
       </TView>
       <TView cls="ph-16 pb-20">
         <Button text="tryAgain2" onPress={() => navigator.pop()} />
-        <Button text="backHome" onPress={() => navigator.popToRoot()} styleCls="mt-10 bg-white bdWidth-1 bd-blue" textCls="blue f-18" />
+        <BackHomeButton navigator={navigator} />
       </TView>
     </ScreenContainer>
   );

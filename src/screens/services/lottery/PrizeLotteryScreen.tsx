@@ -10,8 +10,9 @@ import { t } from '@/core/i18n';
 import { colors, images } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { BackHomeButton } from '../shared/BackHomeButton';
+import { ValueRows } from '../shared/ValueRows';
 import { PAYOUT, checkTariff, comfirmLotteryNumber } from './lotterySchemas';
-import { PrizeRows } from './PrizeRows';
 import { dataPrizeOf, prizeSummary, prizeValue, type PrizeSummary } from './prizeTypes';
 import { serialDigits } from './serialFormat';
 
@@ -58,7 +59,8 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
       <ScrollView contentContainerStyle={styles.content}>
         <TImage source={images.prize} cls="rm-contain asc" style={styles.picture} />
         <TText cls="f-18 ff-bold green asc mt-10">{t('congrat')}</TText>
-        <PrizeRows
+        <TView cls="mt-20">
+        <ValueRows
           rows={[
             { label: 'virn', value: prize?.virn },
             { label: 'serial', value: prize?.serial },
@@ -66,10 +68,11 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
             { label: 'prize', value: prize ? `${String(prize.amount)} USD` : undefined, color: colors.red },
           ]}
         />
+        </TView>
       </ScrollView>
       <TView cls="ph-16 pb-20">
         <Button text="getPrize" testID="get-prize" isDeactive={!prize || paidOut} onPress={getPrize} />
-        <Button text="backHome" onPress={() => navigator.popToRoot()} styleCls="mt-10 bg-white bdWidth-1 bd-blue" textCls="blue f-18" />
+        <BackHomeButton navigator={navigator} />
       </TView>
       <TransactionConfirmation
         ref={confirmation}

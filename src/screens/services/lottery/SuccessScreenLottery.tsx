@@ -7,7 +7,8 @@ import { t } from '@/core/i18n';
 import { colors, images } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { PrizeRows } from './PrizeRows';
+import { BackHomeButton } from '../shared/BackHomeButton';
+import { ValueRows } from '../shared/ValueRows';
 import type { PrizeSummary } from './prizeTypes';
 
 const withUsd = (value: string | undefined) => (value === undefined || value === '' ? undefined : `${value} USD`);
@@ -28,7 +29,8 @@ export function SuccessScreenLottery({ navigator, dataPrize, callBack }: ScreenP
         <TImage source={images.prize} cls="rm-contain asc" style={styles.picture} />
         <TText cls="f-18 ff-bold green asc mt-10">{t('congrat')}</TText>
         <TText cls="f-14 ff-regular black asc mt-6">{t('youGotTheMoney')}</TText>
-        <PrizeRows
+        <TView cls="mt-20">
+        <ValueRows
           rows={[
             { label: 'virn', value: paid.virn },
             { label: 'serial', value: paid.serial },
@@ -38,10 +40,11 @@ export function SuccessScreenLottery({ navigator, dataPrize, callBack }: ScreenP
             { label: 'commission', value: withUsd(paid.commission), color: colors.green },
           ]}
         />
+        </TView>
       </ScrollView>
       <TView cls="ph-16 pb-20">
         <Button text="newLotteryPayment" onPress={tryAgain} />
-        <Button text="backHome" onPress={() => navigator.popToRoot()} styleCls="mt-10 bg-white bdWidth-1 bd-blue" textCls="blue f-18" />
+        <BackHomeButton navigator={navigator} />
       </TView>
     </ScreenContainer>
   );
