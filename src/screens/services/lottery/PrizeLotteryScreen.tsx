@@ -27,7 +27,15 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
   // Once paid, this card's Get Prize stays off whatever way leads back here.
   const [paidOut, setPaidOut] = useState(false);
 
-  useEffect(() => () => clearTimeout(newPaymentTimer.current), []);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(newPaymentTimer.current);
+    };
+  }, []);
 
   const getPrize = () => {
     if (!prize || paidOut) return;
@@ -41,6 +49,7 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
   };
 
   const callBack = () => {
+    if (!mounted.current) return;
     clearTimeout(newPaymentTimer.current);
     newPaymentTimer.current = setTimeout(() => {
       if (typeof callBackFirstScreen === 'function') callBackFirstScreen();
