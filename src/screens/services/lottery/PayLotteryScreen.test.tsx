@@ -1,18 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { coreBodies, fakeCore, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
-import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
+import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
-import { signInForScreens, signOutAfterScreens } from '../shared/screenTesting';
+import { setUpScreenTests } from '../shared/screenTesting';
 import { cardCheckFailure } from './lotteryCheck';
 import { PayLotteryScreen } from './PayLotteryScreen';
 
-beforeAll(loadIconFont);
-beforeEach(signInForScreens);
-afterEach(() => {
-  resetAccessTest();
-  signOutAfterScreens();
-});
+setUpScreenTests();
 
 const SERIAL = '111-222-333333-444';
 // Six leading items, then the check's outcome in the seventh.

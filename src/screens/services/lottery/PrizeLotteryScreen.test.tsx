@@ -1,21 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { coreBodies, fakeCore, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
-import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
+import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
-import { pressKeys, signInForScreens, signOutAfterScreens } from '../shared/screenTesting';
+import { confirmPinAndCode, setUpScreenTests, wait } from '../shared/screenTesting';
 import { NEW_PAYMENT_DELAY_MS, PrizeLotteryScreen } from './PrizeLotteryScreen';
 import { SuccessScreenLottery } from './SuccessScreenLottery';
 
-beforeAll(loadIconFont);
-beforeEach(signInForScreens);
-afterEach(() => {
-  resetAccessTest();
-  signOutAfterScreens();
-});
+setUpScreenTests();
 
 const DATA_PRIZE = { amount: '25', virn: '123456789012345', serial: '111-222-333333-444', game: 'Lucky Seven' };
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 describe('the prize payout', () => {
   it('opened without a prize shows no rows and Get Prize stays off', () => {
@@ -35,11 +29,7 @@ describe('the prize payout', () => {
     for (const label of ['VIRN', 'Serial', 'Game', 'Prize']) expect(sheet.getByText(label)).toBeTruthy();
     expect(sheet.queryByText('Fee')).toBeNull();
     expect(sheet.queryByText('Commission')).toBeNull();
-    pressKeys('pin-sheet', '123456');
-    await settle();
-    await wait(600);
-    pressKeys('otp-sheet', '654321');
-    await settle();
+    await confirmPinAndCode();
 
     const payout = coreFieldsOf(coreBodies(sent)[2]);
     expect([payout.get(3), payout.get(90), payout.get(5), payout.get(52), payout.get(53)]).toEqual(['023004', '111222333333444', '25', '123456', '654321']);
@@ -67,11 +57,7 @@ describe('the payout success screen', () => {
     const prize = renderScreen(<PrizeLotteryScreen navigator={prizeNavigator} dataPrize={DATA_PRIZE} callBackFirstScreen={callBackFirstScreen} />);
     fireEvent.press(screen.getByTestId('get-prize'));
     await settle();
-    pressKeys('pin-sheet', '123456');
-    await settle();
-    await wait(600);
-    pressKeys('otp-sheet', '654321');
-    await settle();
+    await confirmPinAndCode();
     const { passProps } = prizeNavigator.push.mock.calls[0][0];
 
     // The success screen lies over the prize screen, which stays mounted below it.

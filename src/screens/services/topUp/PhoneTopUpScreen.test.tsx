@@ -1,20 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { coreBodies, fakeCore, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
-import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
+import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
-import { pressKeys, signInForScreens, signOutAfterScreens } from '../shared/screenTesting';
+import { confirmPinAndCode, setUpScreenTests, wait } from '../shared/screenTesting';
 import { PhoneTopUpScreen } from './PhoneTopUpScreen';
 import { quickTopUpAmounts } from './QuickAmountGrid';
 
-beforeAll(loadIconFont);
-beforeEach(signInForScreens);
-afterEach(() => {
-  resetAccessTest();
-  signOutAfterScreens();
-});
+setUpScreenTests();
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const receiverField = () => screen.getByLabelText("Receiver's Phone Number");
 const chip = (text: string) => screen.getByRole('button', { name: text });
 
@@ -76,11 +70,7 @@ describe('the top-up', () => {
     await settle();
     expect(screen.getByTestId('pin-sheet-top')).toBeTruthy();
     expect(screen.queryByText('Receiver Phone')).toBeNull();
-    pressKeys('pin-sheet', '123456');
-    await settle();
-    await wait(600);
-    pressKeys('otp-sheet', '654321');
-    await settle();
+    await confirmPinAndCode();
     expect(coreBodies(sent).map((body) => coreFieldsOf(body).get(3))).toEqual(['311050', '000003', '571001']);
     expect(coreFieldsOf(coreBodies(sent)[1]).get(35)).toBe('571001');
     fireEvent.press(screen.getByText('View Detail'));
