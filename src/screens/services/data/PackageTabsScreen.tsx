@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { packagesOfTab, type DataPackage, type PackageTab } from './dataPackageList';
+import { packageTabs, type DataPackage, type PackageTab } from './dataPackageList';
 import { PackageList } from './PackageList';
 
 type Route = { key: PackageTab; title: PackageTab };
@@ -51,10 +51,7 @@ function PackageTabBar({ navigationState, onSelect }: BarProps) {
 export function PackageTabsScreen({ navigator, listData }: ScreenProps) {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const tabs = useMemo(() => {
-    const list = listOf(listData);
-    return { limited: packagesOfTab(list, 'limited'), unlimited: packagesOfTab(list, 'unlimited'), freetalk: packagesOfTab(list, 'freetalk') };
-  }, [listData]);
+  const tabs = useMemo(() => packageTabs(listOf(listData)), [listData]);
 
   return (
     <ScreenContainer>

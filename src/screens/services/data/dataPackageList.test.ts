@@ -1,4 +1,4 @@
-import { badgeOf, packagesOfTab, parseDataPackageList, type DataPackage } from './dataPackageList';
+import { badgeOf, packageTabs, packagesOfTab, parseDataPackageList, type DataPackage } from './dataPackageList';
 import { prefillReceiver, withCountryCode } from './receiverPhone';
 
 const LIST = [
@@ -63,6 +63,7 @@ describe('the package list', () => {
     { tab: 'freetalk' as const, codes: ['E1', 'T1'] },
   ])('the $tab tab, by numeric type', ({ tab, codes }) => {
     expect(packagesOfTab(parseDataPackageList(LIST), tab).map((item) => item.code)).toEqual(codes);
+    expect(packageTabs(parseDataPackageList(LIST))[tab].map((item) => item.code)).toEqual(codes);
   });
 });
 

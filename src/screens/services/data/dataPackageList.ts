@@ -51,20 +51,35 @@ const toPackage = (fields: string[]): DataPackage => {
  */
 export const parseDataPackageList = (text: unknown): DataPackage[] => {
   if (typeof text !== 'string' || text.length < MIN_TEXT) return [];
-  return text
-    .split('|')
-    .map((record) => record.split(';'))
-    .filter((fields) => fields.length === FIELDS)
-    .map(toPackage);
+  const list: DataPackage[] = [];
+  for (const record of text.split('|')) {
+    const fields = record.split(';');
+    if (fields.length === FIELDS) list.push(toPackage(fields));
+  }
+  return list;
 };
 
 export type PackageTab = 'limited' | 'unlimited' | 'freetalk';
 
-const TAB_TYPES: Record<PackageTab, number> = { limited: 1, unlimited: 2, freetalk: 3 };
+const tabOfType = (type: string): PackageTab | undefined => {
+  if (type.trim() === '') return undefined;
+  const value = Number(type);
+  return value === 1 ? 'limited' : value === 2 ? 'unlimited' : value === 3 ? 'freetalk' : undefined;
+};
 
 /** The packages of one tab, in list order; " 2" and "02" are both unlimited. */
 export const packagesOfTab = (list: readonly DataPackage[], tab: PackageTab): DataPackage[] =>
-  list.filter((item) => item.type.trim() !== '' && Number(item.type) === TAB_TYPES[tab]);
+  list.filter((item) => tabOfType(item.type) === tab);
+
+/** All three tabs in one pass over the list; a package of another type is in none. */
+export const packageTabs = (list: readonly DataPackage[]): Record<PackageTab, DataPackage[]> => {
+  const tabs: Record<PackageTab, DataPackage[]> = { limited: [], unlimited: [], freetalk: [] };
+  for (const item of list) {
+    const tab = tabOfType(item.type);
+    if (tab) tabs[tab].push(item);
+  }
+  return tabs;
+};
 
 export type PackageBadge = { kind: 'discount' | 'bonus'; value?: string };
 
