@@ -6,7 +6,9 @@ import { checkLotteryNumber, checkTariff, comfirmLotteryNumber } from '@/screens
 import { paymentTopup, requestZENKInfo } from '@/screens/services/topUp/topUpSchemas';
 
 import { world } from '../world';
+import { registerOperation } from './operations';
 import { currentOtp } from './otp';
+import { registerVariant } from './variants';
 
 const MARIA = '75001001';
 const PIN = '123456';
@@ -133,5 +135,26 @@ describe('scratch cards', () => {
   it('keeps a number prize a number', async () => {
     const check = await sandbox.send(checkLotteryNumber({ virn: '223456789012345', serial: '211222333333444' }));
     expect(fieldsOf(check)[5]).toBe(10.5);
+  });
+});
+
+describe('one handler per operation', () => {
+  it('refuses a second handler for a process code or a transaction code, so none replaces another unseen', () => {
+    expect(() => registerOperation('571001', () => ({ responseCode: '00000' }))).toThrow('571001');
+    expect(() => registerVariant('311200', '573001', () => ({ responseCode: '00000' }))).toThrow('573001');
+  });
+
+  it('refuses a 311200 for an operation it has no list for', async () => {
+    const body = (getPackageData({ phoneNumber: '75123456' }) as string).replace('"value":"573001"', '"value":"579999"');
+    expect((await sandbox.send(body)).responseCode).toBe('10112');
+  });
+
+  it('refuses a top-up above the balance and moves nothing', async () => {
+    const otp = await codeFor(requestOTP({ pin: PIN, transCode: '571001' }));
+    agent.balance = 1;
+    const answer = await sandbox.send(paymentTopup({ pin: PIN, amount: '2.00', receiverPhone: '75123456', otp }));
+    expect(answer.responseCode).toBe('10545');
+    expect(agent.balance).toBe(1);
+    expect(world.ledger.some((entry) => entry.processCode === '571001')).toBe(false);
   });
 });
