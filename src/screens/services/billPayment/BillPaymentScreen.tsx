@@ -89,7 +89,7 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
   const back = () => (currentPosition === 1 ? setCurrentPosition(0) : navigator.pop());
 
   return (
-    <ScreenContainer>
+    <ScreenContainer hasColor>
       <ScreenHeader title="billPayment" navigator={navigator} back={back} />
       <StepIndicator dataArray={STEPS} isSelected={currentPosition} onSelected={selectStep} hasRef={(instance) => (indicator.current = instance)} />
       <TView cls="flx-i">

@@ -54,7 +54,7 @@ export function PackageTabsScreen({ navigator, listData }: ScreenProps) {
   const tabs = useMemo(() => packageTabs(listOf(listData)), [listData]);
 
   return (
-    <ScreenContainer>
+    <ScreenContainer hasColor>
       <ScreenHeader title="buyData" navigator={navigator} />
       <TabView
         navigationState={{ index, routes: ROUTES }}

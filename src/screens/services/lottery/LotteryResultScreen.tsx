@@ -13,7 +13,7 @@ type Props = ScreenProps & { picture: ImageSourcePropType; notice: TranslationKe
 /** A card that pays nothing now: its serial, why, and the ways on. */
 export function LotteryResultScreen({ navigator, serialNumber, picture, notice }: Props) {
   return (
-    <ScreenContainer>
+    <ScreenContainer hasColor>
       <ScreenHeader title="result" navigator={navigator} />
       <TView cls="flx-i aic ph-16">
         <TImage source={picture} cls="rm-contain" style={styles.picture} />

@@ -63,7 +63,7 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
   };
 
   return (
-    <ScreenContainer>
+    <ScreenContainer hasColor>
       <ScreenHeader title="result" navigator={navigator} />
       <ScrollView contentContainerStyle={styles.content}>
         <TImage source={images.prize} cls="rm-contain asc" style={styles.picture} />

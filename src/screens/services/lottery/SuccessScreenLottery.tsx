@@ -23,7 +23,7 @@ export function SuccessScreenLottery({ navigator, dataPrize, callBack }: ScreenP
   };
 
   return (
-    <ScreenContainer>
+    <ScreenContainer hasColor>
       <ScreenHeader title="congratulation" goBack={false} navigator={navigator} />
       <ScrollView contentContainerStyle={styles.content}>
         <TImage source={images.prize} cls="rm-contain asc" style={styles.picture} />
