@@ -7,7 +7,7 @@ import type { FieldItem } from '../types';
 
 import { findAgentByPhone, issueSession, namedAccount, profileFields } from './accounts';
 import { refuse } from './codes';
-import { findOperation, registerOperation } from './operations';
+import { registerOperation, wrapOperation } from './operations';
 import { consumeOtp, issueOtp } from './otp';
 import { F, SUCCESS, fieldText, type Answer, type CoreRequest } from './protocol';
 
@@ -35,8 +35,7 @@ const awaitsActivation = (agent: Agent | undefined): agent is Agent =>
 
 // The shared one-time-code operation serves active agents only; an account waiting for
 // activation asks for its code without a PIN and gets it here.
-const otpForActive = findOperation('000003');
-registerOperation('000003', (request) => {
+wrapOperation('000003', (otpForActive) => (request) => {
   const phone = fieldText(request, F.PHONE_NUMBER);
   const agent = findAgentByPhone(phone);
   if (phone && awaitsActivation(agent) && fieldText(request, F.PIN) === undefined) {

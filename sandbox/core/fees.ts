@@ -1,7 +1,9 @@
 import type { FieldItem } from '../types';
 
-import { activeAgent } from './accounts';
-import { refuse } from './codes';
+import { world, type Agent } from '../world';
+
+import { ACTIVE, findAgentByPan, findAgentByPhone } from './accounts';
+import { failed, passed, refuse, type Checked } from './codes';
 import { findHolderByPhone, holderName } from './ledger';
 import { moneyText, parseAmount } from './money';
 import { registerOperation, type Operation } from './operations';
@@ -18,6 +20,9 @@ const TARIFFS: Record<string, Tariff> = {
   '023003': { feeRate: 0, minFee: 0.5, commissionRate: 0 }, // wallet to bank
   '025000': { feeRate: 0.005, minFee: 0, commissionRate: 0.002 }, // sales payment
   '579003': { feeRate: 0, minFee: 0.5, commissionRate: 0 }, // electricity request decision
+  '572001': { feeRate: 0, minFee: 0.25, commissionRate: 0.01 }, // bill payment by meter
+  '573001': { feeRate: 0, minFee: 0, commissionRate: 0.05 }, // data package
+  '023004': { feeRate: 0, minFee: 0, commissionRate: 0.02 }, // scratch-card prize payout
 };
 const DEFAULT_TARIFF: Tariff = { feeRate: 0.01, minFee: 0, commissionRate: 0.002 };
 
@@ -31,6 +36,18 @@ export const quote = (transactionCode: string, amount: number) => {
 const item = (fieldID: number, value: string | undefined): FieldItem[] =>
   value === undefined ? [] : [{ fieldID, value }];
 
+// The partner-service fee messages carry no PAN and put the customer's phone in 34:
+// the account id names the agent before the phone does.
+const feeAgent = (request: CoreRequest): Checked<Agent> => {
+  const accountId = fieldText(request, F.ACCOUNT_ID);
+  const agent =
+    findAgentByPan(fieldText(request, F.PAN)) ??
+    (accountId ? world.agents.find((candidate) => candidate.accountId === accountId) : undefined) ??
+    findAgentByPhone(fieldText(request, F.PHONE_NUMBER));
+  if (!agent) return failed('10114');
+  return agent.accountStatus === ACTIVE ? passed(agent) : failed('10113');
+};
+
 /**
  * Fee and commission of an operation before it is confirmed. With a wallet (311006)
  * the receiver must be a known wallet, whose name and account come back.
@@ -38,7 +55,7 @@ const item = (fieldID: number, value: string | undefined): FieldItem[] =>
 const feeOperation =
   (needsWallet: boolean): Operation =>
   (request: CoreRequest) => {
-    const agent = activeAgent(request);
+    const agent = feeAgent(request);
     if (!agent.ok) return agent.answer;
     const amount = parseAmount(fieldText(request, F.AMOUNT));
     const transactionCode = fieldText(request, F.TRANSACTION_CODE) ?? '';

@@ -11,3 +11,7 @@ import './cashOut';
 import './cashPictures';
 import './electricity';
 import './electricityServices';
+import './topUp';
+import './billPayment';
+import './dataPackages';
+import './scratchCards';

@@ -60,9 +60,9 @@ export type TransactionConfirmationProps = {
   successCard?: Pick<TransactionSuccessModalProps, 'hook' | 'triggerBeforeClose' | 'onPressBack'>;
   /** Time limit of each request; the request component's default otherwise. */
   timeOut?: number;
-  /** Delay before the busy overlay of the pre-check and code request; the request component's default otherwise. */
+  /** Delay before each request's busy overlay shows (0: at once); the request component's default otherwise. */
   timeWait?: number;
-  /** The same for the final request. */
+  /** The same for the final request alone; `timeWait` when not given. */
   finalTimeWait?: number;
   /** Where the busy overlay lies; the whole screen by default. */
   containerCls?: string;
@@ -148,7 +148,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const finalStep = useCoreStep({
     timeOut,
-    timeWait: finalTimeWait,
+    timeWait: finalTimeWait ?? timeWait,
     onError: props.onFinalError ? (error) => latest.current.onFinalError?.(error) : undefined,
     onSuccess: (answer) => {
       forget();

@@ -129,6 +129,9 @@ describe('TextField', () => {
     expect(name).toBe('scanQRCode');
     act(() => (passProps?.onGetQRCode as (text: string) => void)('MTR-0123 4567 890'));
     expect(formValues(store).meterNumber).toBe('01234567890');
+    // A read without text leaves the scanned number in place.
+    act(() => (passProps?.onGetQRCode as (text: string) => void)(''));
+    expect(formValues(store).meterNumber).toBe('01234567890');
   });
 
   it('the eye toggle shows and hides a secret text', () => {

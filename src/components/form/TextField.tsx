@@ -109,6 +109,11 @@ export function TextField(props: TextFieldProps) {
   const store = (cleaned: string) => (onChangeText ? onChangeText(cleaned, input) : onChange(cleaned));
   const changeText = (typed: string) => store(cleanTypedText(name, typed));
   const onGetData = (phone: string) => store(cleanPickedPhone(phone, name));
+  // An empty read (a code the camera could not spell) leaves the field as it was.
+  const onScanned = (read: unknown) => {
+    const text = typeof read === 'string' ? read : '';
+    if (text !== '') changeText(text);
+  };
 
   const focus = () => {
     input.onFocus();
@@ -131,7 +136,7 @@ export function TextField(props: TextFieldProps) {
 
   const openScanner = () => {
     if (goQRCode) goQRCode();
-    else navigator?.push({ screen: 'scanQRCode', passProps: { onGetQRCode: changeText }, navigatorStyle: fieldPushStyle });
+    else navigator?.push({ screen: 'scanQRCode', passProps: { onGetQRCode: onScanned }, navigatorStyle: fieldPushStyle });
   };
 
   const clear = () => (onIconPress ? onIconPress(input) : onChange(''));

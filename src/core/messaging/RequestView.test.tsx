@@ -10,7 +10,7 @@ import { http } from '@/platform/http';
 import { setFaults } from '../../../sandbox/faults';
 import { recordedRequests } from '../../../sandbox/recorder';
 import { addRoute } from '../../../sandbox/routes';
-import { registerOperation } from '../../../sandbox/core/operations';
+import { wrapOperation } from '../../../sandbox/core/operations';
 import type { Fault } from '../../../sandbox/types';
 
 import { FieldId } from './fieldId';
@@ -33,8 +33,8 @@ addRoute({
   path: '/services/MOBILE_API_Dataservice/sample',
   handle: () => ({ status: 200, headers: { 'Content-Type': 'application/json' }, body: dataAnswer }),
 });
-// The scratch-card check reports its result in the seventh answer field.
-registerOperation('311113', (request) => {
+// The scratch-card check reports its result in the seventh answer field (in place of the seeded cards).
+wrapOperation('311113', () => (request) => {
   const result = Number(request.fields.get(FieldId.SERVICE_CODE));
   const fields = Array.from({ length: result ? 7 : 6 }, (_, index) => ({ fieldID: 40 + index, value: 'x' as JsonValue }));
   if (result) fields[6] = { fieldID: 46, value: result };
