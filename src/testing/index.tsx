@@ -45,3 +45,4 @@ export const renderScreen = (ui: ReactElement) =>
 export const loadIconFont = (): Promise<void> => Ionicons.loadFont();
 
 export { coreAnswerText, coreFieldsOf } from './coreMessages';
+export { fakeDataService, type FakeGetAnswer } from './dataService';

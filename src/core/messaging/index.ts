@@ -35,3 +35,4 @@ export type {
   RequestError,
   RequestParams,
 } from './types';
+export { useLatestRequest, type LatestRequest, type LatestRequestOptions } from './useLatestRequest';

@@ -19,6 +19,9 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { TransactionHistoryScreen } from '@/screens/home/history/TransactionHistoryScreen';
+import { HistoryDetailScreen } from '@/screens/home/history/detail/HistoryDetailScreen';
+import { PaySaleDetailScreen } from '@/screens/home/history/detail/PaySaleDetailScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -39,9 +42,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   accountSecurity: AccountSecurity,
   tab: placeholder('tab'),
   tabHome: placeholder('tabHome'),
-  myTransaction: placeholder('myTransaction'),
-  historyDetail: placeholder('historyDetail'),
-  agentDetail: placeholder('agentDetail'),
+  myTransaction: TransactionHistoryScreen,
+  historyDetail: HistoryDetailScreen,
+  agentDetail: PaySaleDetailScreen,
   notification: placeholder('notification'),
   tabPromotion: placeholder('tabPromotion'),
   detailPromo: placeholder('detailPromo'),

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/base';
+import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle } from '@/components/pickers/DateRangeFilterBoard';
+import { t } from '@/core/i18n';
+import { RequestOverlay, useLatestRequest, type DataServiceAnswer } from '@/core/messaging';
+import { useAppSelector } from '@/core/store';
+import { Icon, colors, fontFamilys } from '@/core/theme';
+import type { ScreenProps } from '@/platform/navigation';
+
+import { historyGroupsOf, detailScreenFor, type HistoryGroup, type HistoryRecord } from './historyRecords';
+import { sectionItemLayout } from './historyLayout';
+import { accountHistoryUrl, rangeTextOf } from './historySchemas';
+import { HISTORY_HEADER_HEIGHT, HISTORY_ROW_HEIGHT, HistoryRow, HistorySectionHeader } from './HistoryRow';
+
+type Props = ScreenProps & { haveBack?: boolean };
+
+type Range = { startDate?: string; endDate?: string };
+
+// The first load is the whole history, so the board starts with `all` on.
+const BOARD_START = { isAll: true } as const;
+
+/** The history tab, and "myTransaction" (with its own frame) when opened by a link. */
+export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
+  const profile = useAppSelector((state) => state.auth.profile);
+  const [range, setRange] = useState<Range>({});
+  const [groups, setGroups] = useState<HistoryGroup[] | undefined>(undefined);
+  const [isRefreshing, setRefreshing] = useState(false);
+  const board = useRef<DateRangeFilterBoardHandle>(null);
+
+  const history = useLatestRequest({
+    method: 'GET',
+    timeWait: 0,
+    onSuccess: (answer: DataServiceAnswer) => setGroups(historyGroupsOf(answer)),
+  });
+
+  const fetchData = (wanted: Range) => {
+    const accountId = profile?.accountId;
+    const token = profile?.token;
+    if (!accountId || !token) return;
+    history.request(accountHistoryUrl({ accountId, token, ...wanted }));
+  };
+
+  // The whole history once, at mount; afterwards only a pull or the filter asks again.
+  useEffect(() => {
+    fetchData({});
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeRange = ({ startDate, endDate, isAll }: DateRange) => {
+    const wanted = isAll ? {} : { startDate: rangeTextOf(startDate), endDate: rangeTextOf(endDate) };
+    setRange(wanted);
+    fetchData(wanted);
+  };
+
+  const refreshList = () => {
+    setRefreshing(true);
+    fetchData(range);
+    // The request's busy overlay takes over from the pull's mark.
+    setRefreshing(false);
+  };
+
+  const openDetail = useCallback(
+    (item: HistoryRecord) => navigator.push({ screen: detailScreenFor(item), passProps: { item }, navigatorStyle: { navBarHidden: true } }),
+    [navigator],
+  );
+
+  const getItemLayout = useMemo(() => sectionItemLayout(groups ?? [], HISTORY_ROW_HEIGHT, HISTORY_HEADER_HEIGHT), [groups]);
+
+  const content = (
+    <>
+      <ScreenHeader
+        title="transactions"
+        goBack={Boolean(haveBack)}
+        navigator={navigator}
+        rightBtn={
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="calendar" testID="history-calendar" onPress={() => board.current?.enableBoard()}>
+            <Icon name="calendar" size={20} color={colors.white} />
+          </TouchableOpacity>
+        }
+      />
+      <DateRangeFilterBoard ref={board} initialValue={BOARD_START} onChange={changeRange} />
+      <View style={styles.fill}>
+        {groups === undefined ? null : groups.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{t('notFoundTransaction')}</Text>
+          </View>
+        ) : (
+          <SectionList
+            testID="history-list"
+            sections={groups}
+            keyExtractor={(item, index) => `${String(item.TXN_ID ?? '')}-${index}`}
+            renderItem={({ item }) => <HistoryRow item={item} onPress={openDetail} />}
+            renderSectionHeader={({ section }) => <HistorySectionHeader title={section.title} />}
+            getItemLayout={getItemLayout}
+            stickySectionHeadersEnabled={false}
+            initialNumToRender={14}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshList} />}
+          />
+        )}
+        <RequestOverlay busy={history.busy} containerCls="zIndex-10 fullParent" />
+      </View>
+    </>
+  );
+
+  if (!haveBack) return <View style={styles.tab}>{content}</View>;
+  return (
+    <ScreenContainer hasColor keepBottomSpace>
+      {content}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: colors.bgContent },
+  fill: { flex: 1, backgroundColor: colors.bgContent },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, color: colors.black, fontFamily: fontFamilys.regular },
+});
