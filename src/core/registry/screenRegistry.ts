@@ -19,6 +19,7 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { TabShell } from '@/screens/home/tab/TabShell';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -37,7 +38,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   newPIN: NewPinScreen,
   changePassword: ChangePinScreen,
   accountSecurity: AccountSecurity,
-  tab: placeholder('tab'),
+  tab: TabShell,
   tabHome: placeholder('tabHome'),
   myTransaction: placeholder('myTransaction'),
   historyDetail: placeholder('historyDetail'),
