@@ -22,6 +22,7 @@ import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScree
 import { TransactionHistoryScreen } from '@/screens/home/history/TransactionHistoryScreen';
 import { HistoryDetailScreen } from '@/screens/home/history/detail/HistoryDetailScreen';
 import { PaySaleDetailScreen } from '@/screens/home/history/detail/PaySaleDetailScreen';
+import { TabShell } from '@/screens/home/tab/TabShell';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -40,7 +41,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   newPIN: NewPinScreen,
   changePassword: ChangePinScreen,
   accountSecurity: AccountSecurity,
-  tab: placeholder('tab'),
+  tab: TabShell,
   tabHome: placeholder('tabHome'),
   myTransaction: TransactionHistoryScreen,
   historyDetail: HistoryDetailScreen,
