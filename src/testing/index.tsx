@@ -46,3 +46,4 @@ export const loadIconFont = (): Promise<void> => Ionicons.loadFont();
 
 export { coreAnswerText, coreFieldsOf } from './coreMessages';
 export { fakeDataService, type FakeGetAnswer } from './dataService';
+export { advanceFakeTime } from './fakeTime';

@@ -22,6 +22,9 @@ import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScree
 import { TransactionHistoryScreen } from '@/screens/home/history/TransactionHistoryScreen';
 import { HistoryDetailScreen } from '@/screens/home/history/detail/HistoryDetailScreen';
 import { PaySaleDetailScreen } from '@/screens/home/history/detail/PaySaleDetailScreen';
+import { NotificationListScreen } from '@/screens/home/notifications/NotificationListScreen';
+import { PromotionsScreen } from '@/screens/home/promotions/PromotionsScreen';
+import { PromotionDetailScreen } from '@/screens/home/promotions/PromotionDetailScreen';
 import { TabShell } from '@/screens/home/tab/TabShell';
 
 /** Every screen the app can open, by registry name, in registration order. */
@@ -46,9 +49,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   myTransaction: TransactionHistoryScreen,
   historyDetail: HistoryDetailScreen,
   agentDetail: PaySaleDetailScreen,
-  notification: placeholder('notification'),
-  tabPromotion: placeholder('tabPromotion'),
-  detailPromo: placeholder('detailPromo'),
+  notification: NotificationListScreen,
+  tabPromotion: PromotionsScreen,
+  detailPromo: PromotionDetailScreen,
   tabAccount: placeholder('tabAccount'),
   screenEmpty: placeholder('screenEmpty'),
   empty: placeholder('empty'),

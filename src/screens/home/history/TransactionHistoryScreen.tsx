@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle } from '@/components/pickers/DateRangeFilterBoard';
 import { t } from '@/core/i18n';
-import { RequestOverlay, useLatestRequest, type DataServiceAnswer } from '@/core/messaging';
+import { RequestOverlay, type DataServiceAnswer } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { Icon, colors, fontFamilys } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
+
+import { usePulledList } from '../shared/usePulledList';
 
 import { historyGroupsOf, detailScreenFor, type HistoryGroup, type HistoryRecord } from './historyRecords';
 import { sectionItemLayout } from './historyLayout';
@@ -25,41 +27,22 @@ const BOARD_START = { isAll: true } as const;
 /** The history tab, and "myTransaction" (with its own frame) when opened by a link. */
 export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
   const profile = useAppSelector((state) => state.auth.profile);
-  const [range, setRange] = useState<Range>({});
   const [groups, setGroups] = useState<HistoryGroup[] | undefined>(undefined);
-  const [isRefreshing, setRefreshing] = useState(false);
+  // The range in place; the first load is the whole history.
+  const range = useRef<Range>({});
   const board = useRef<DateRangeFilterBoardHandle>(null);
 
-  const history = useLatestRequest({
-    method: 'GET',
-    timeWait: 0,
-    onSuccess: (answer: DataServiceAnswer) => setGroups(historyGroupsOf(answer)),
-  });
-
-  const fetchData = (wanted: Range) => {
+  const addressNow = (): string | undefined => {
     const accountId = profile?.accountId;
     const token = profile?.token;
-    if (!accountId || !token) return;
-    history.request(accountHistoryUrl({ accountId, token, ...wanted }));
+    return accountId && token ? accountHistoryUrl({ accountId, token, ...range.current }) : undefined;
   };
 
-  // The whole history once, at mount; afterwards only a pull or the filter asks again.
-  useEffect(() => {
-    fetchData({});
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const history = usePulledList({ addressNow, onSuccess: (answer: DataServiceAnswer) => setGroups(historyGroupsOf(answer)) });
 
   const changeRange = ({ startDate, endDate, isAll }: DateRange) => {
-    const wanted = isAll ? {} : { startDate: rangeTextOf(startDate), endDate: rangeTextOf(endDate) };
-    setRange(wanted);
-    fetchData(wanted);
-  };
-
-  const refreshList = () => {
-    setRefreshing(true);
-    fetchData(range);
-    // The request's busy overlay takes over from the pull's mark.
-    setRefreshing(false);
+    range.current = isAll ? {} : { startDate: rangeTextOf(startDate), endDate: rangeTextOf(endDate) };
+    history.fetchList();
   };
 
   const openDetail = useCallback(
@@ -97,7 +80,7 @@ export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
             getItemLayout={getItemLayout}
             stickySectionHeadersEnabled={false}
             initialNumToRender={14}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refreshList} />}
+            refreshControl={<RefreshControl refreshing={history.isRefreshing} onRefresh={history.refreshList} />}
           />
         )}
         <RequestOverlay busy={history.busy} containerCls="zIndex-10 fullParent" />
