@@ -20,6 +20,7 @@ import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
 import { TabShell } from '@/screens/home/tab/TabShell';
+import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -39,7 +40,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   changePassword: ChangePinScreen,
   accountSecurity: AccountSecurity,
   tab: TabShell,
-  tabHome: placeholder('tabHome'),
+  tabHome: HomeScreen,
   myTransaction: placeholder('myTransaction'),
   historyDetail: placeholder('historyDetail'),
   agentDetail: placeholder('agentDetail'),
