@@ -6,4 +6,7 @@ import './fees';
 import './account';
 import './access';
 import './signin';
+import '../dataServices/posType';
+import '../dataServices/notices';
+import '../dataServices/promotions';
 import './history';

@@ -26,6 +26,7 @@ import { NotificationListScreen } from '@/screens/home/notifications/Notificatio
 import { PromotionsScreen } from '@/screens/home/promotions/PromotionsScreen';
 import { PromotionDetailScreen } from '@/screens/home/promotions/PromotionDetailScreen';
 import { TabShell } from '@/screens/home/tab/TabShell';
+import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -45,7 +46,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   changePassword: ChangePinScreen,
   accountSecurity: AccountSecurity,
   tab: TabShell,
-  tabHome: placeholder('tabHome'),
+  tabHome: HomeScreen,
   myTransaction: TransactionHistoryScreen,
   historyDetail: HistoryDetailScreen,
   agentDetail: PaySaleDetailScreen,
