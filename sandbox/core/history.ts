@@ -1,13 +1,10 @@
 import { json } from '../http';
 import { addRoute } from '../routes';
 import type { SandboxRequest, SandboxResponse } from '../types';
-import { onSeed, world, type Agent, type LedgerEntry, type World } from '../world';
+import { NIL, sessionAgentOfQuery } from '../dataServices/dataService';
+import { onSeed, type LedgerEntry, type World } from '../world';
 
-import { findAgentByPhone } from './accounts';
 import { entriesOf, findEntry, signedAmountFor } from './ledger';
-
-/** The data services' empty marker. */
-const NIL = { '@nil': true } as const;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -36,12 +33,6 @@ export const dayStart = (text: string | null): number | undefined => {
 const nextDay = (start: number): number => {
   const date = new Date(start);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
-};
-
-/** The agent whose session `token` is, when it is the account `accountId`. */
-const tokenAgent = (token: string | null, accountId: string | null): Agent | undefined => {
-  const agent = token ? findAgentByPhone(world.sessions.get(token)) : undefined;
-  return agent && accountId && agent.accountId === accountId ? agent : undefined;
 };
 
 const refusedToken = (): SandboxResponse => json({ error: 'The Token is invalid, please login and try again!' }, 401);
@@ -106,19 +97,17 @@ export const detailRecordOf = (entry: LedgerEntry): Record<string, unknown> => {
 };
 
 const historyRoute = (request: SandboxRequest): SandboxResponse => {
-  const { query } = request;
-  const accountId = query.get('accountId');
-  if (!tokenAgent(query.get('token'), accountId) || !accountId) return refusedToken();
-  return json(accountHistory(accountId, query.get('fromDate'), query.get('toDate')));
+  const agent = sessionAgentOfQuery(request);
+  if (!agent) return refusedToken();
+  return json(accountHistory(agent.accountId, request.query.get('fromDate'), request.query.get('toDate')));
 };
 
 const detailRoute = (request: SandboxRequest): SandboxResponse => {
-  const { query } = request;
-  const accountId = query.get('accountId');
-  if (!tokenAgent(query.get('token'), accountId) || !accountId) return refusedToken();
-  const entry = findEntry(query.get('transId') ?? '');
+  const agent = sessionAgentOfQuery(request);
+  if (!agent) return refusedToken();
+  const entry = findEntry(request.query.get('transId') ?? '');
   // Another account's transaction reads as none.
-  const own = entry && entriesOf(accountId).includes(entry) ? entry : undefined;
+  const own = entry && entriesOf(agent.accountId).includes(entry) ? entry : undefined;
   return json({ fieldMap: own ? detailRecordOf(own) : NIL });
 };
 

@@ -10,3 +10,4 @@ import '../dataServices/posType';
 import '../dataServices/notices';
 import '../dataServices/promotions';
 import './history';
+import '../dataServices/noticeList';
