@@ -14,7 +14,7 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.reset());
 
-const HISTORY_PHONE = '67077120001';
+const HISTORY_PHONE = '67076120001';
 const ACCOUNT = '7712001';
 
 const tokenOf = (phone: string): string => {
@@ -66,7 +66,7 @@ describe('history service', () => {
     ['no token', ''],
     ['another agent’s token', 'other'],
   ])('refuses %s', async (_title, which) => {
-    const token = which === 'other' ? tokenOf('67077120002') : 'nope';
+    const token = which === 'other' ? tokenOf('67076120002') : 'nope';
     expect((await historyOf('null', 'null', token)).status).toBe(401);
   });
 

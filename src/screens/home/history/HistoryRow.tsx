@@ -17,9 +17,9 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 function TransIconView({ name }: { name: unknown }) {
   const icon = transIconOf(name);
   if ('picture' in icon) {
-    return <Image testID="history-row-picture" source={images[icon.picture]} style={{ width: icon.size, height: icon.size }} />;
+    return <Image testID="history-picture" source={images[icon.picture]} style={{ width: icon.size, height: icon.size }} />;
   }
-  return <Icon testID={`history-row-icon-${icon.glyph}`} name={icon.glyph} size={40} color={icon.color} />;
+  return <Icon testID={`history-icon-${icon.glyph}`} name={icon.glyph} size={40} color={icon.color} />;
 }
 
 /** One transaction: icon, name over time, signed amount in USD. */
@@ -36,7 +36,7 @@ export const HistoryRow = memo(function HistoryRow({ item, onPress }: RowProps) 
         </Text>
         <Text style={styles.time}>{text(item.TIME_STR)}</Text>
       </View>
-      <Text style={[styles.amount, tone ? { color: colors[tone] } : undefined]} testID="history-row-amount">
+      <Text style={[styles.amount, tone ? { color: colors[tone] } : undefined]} testID="history-amount">
         {`${text(item.AMOUNT_STR)} USD`}
       </Text>
     </TouchableOpacity>
