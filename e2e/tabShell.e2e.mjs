@@ -134,13 +134,15 @@ test('tabs 3, 1, 3, 0 build each scene once and leave the history unbuilt', asyn
   const { page, context, errors } = await signIn(browser, AGENT);
   await page.getByText('For Customers (5)').waitFor();
   const gets = async () => (await sandbox.requests()).filter((request) => request.path.startsWith('/services/')).length;
-  const homeGets = await gets();
 
   await page.getByTestId('tab-tabProfile').click();
   await page.getByTestId('scene-tabProfile').evaluate((scene) => scene.setAttribute('data-built', 'first'));
   await page.getByTestId('tab-tabPromotion').click();
   await page.getByTestId('scene-tabPromotion').evaluate((scene) => scene.setAttribute('data-built', 'first'));
   await page.getByTestId('tab-tabProfile').click();
+  // The promotions scene asks for its own list once, when it is built.
+  await page.getByTestId('scene-tabPromotion').getByTestId('promotion-card').first().waitFor({ state: 'attached' });
+  const homeGets = await gets();
   await page.getByTestId('tab-tabHome').click();
   await page.getByText('For Customers (5)').waitFor();
 
