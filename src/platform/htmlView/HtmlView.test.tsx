@@ -21,6 +21,6 @@ describe('HtmlView', () => {
     fireEvent.press(screen.getByText('the terms'));
     await Promise.resolve();
     expect(open.mock.calls).toEqual([['https://kelta.tl/t']]);
-    expect(screen.getByText(/• One/)).toBeTruthy();
+    expect(screen.getByTestId('html')).toHaveTextContent('Read the terms or this\n• One');
   });
 });

@@ -32,18 +32,21 @@ const openLink = (href: string) => {
   void linkOpener.open(href);
 };
 
-// Blocks start on a new line, except the very first thing drawn.
-const draw = (nodes: HtmlNode[], path: string, started: { value: boolean }): ReactNode[] =>
+type Flow = { started: boolean; atLineStart: boolean };
+
+// Blocks start on a new line, except the very first thing drawn; nested blocks share one break.
+const draw = (nodes: HtmlNode[], path: string, flow: Flow): ReactNode[] =>
   nodes.map((node, index) => {
     const key = `${path}.${index}`;
     if (node.kind === 'text') {
       const text = node.text.replace(/\s+/g, ' ');
-      if (text.trim() !== '') started.value = true;
+      if (text.trim() !== '') Object.assign(flow, { started: true, atLineStart: false });
       return <Fragment key={key}>{text}</Fragment>;
     }
-    const breakBefore = BLOCKS.has(node.tag) && started.value ? '\n' : '';
+    const breakBefore = BLOCKS.has(node.tag) && flow.started && !flow.atLineStart ? '\n' : '';
+    if (breakBefore) flow.atLineStart = true;
     const bullet = node.tag === 'li' ? '• ' : '';
-    const inner = draw(node.children, key, started);
+    const inner = draw(node.children, key, flow);
     const style = [TAG_STYLES[node.tag], node.style];
     return (
       <Text
@@ -67,7 +70,7 @@ export const HtmlView = memo(function HtmlView({ html, baseStyle, ignoredStyles,
   const nodes = useMemo(() => sanitizeHtml(html, { ignoredStyles, ignoredTags }), [html, ignoredStyles, ignoredTags]);
   return (
     <Text testID={testID} allowFontScaling={false} style={[styles.base, baseStyle]}>
-      {draw(nodes, 'h', { value: false })}
+      {draw(nodes, 'h', { started: false, atLineStart: true })}
     </Text>
   );
 });
