@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { authMarkLogin, store } from '@/core/store';
 import { resetSignInState } from '@/screens/access/shared/testing';
@@ -49,7 +50,8 @@ describe('TransactionHistoryScreen', () => {
     expect(service.paths()).toEqual([urlOf('null', 'null')]);
     expect(service.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
     expect(screen.getByText('05/03/2024')).toBeTruthy();
-    expect(screen.getByText('12.50 USD')).toBeTruthy();
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(['12.50 USD', '-5.00 USD', '0 USD'].map(colourOf)).toEqual(['#0BC430', '#FF294D', '#0BC430']);
     expect(screen.queryByLabelText('back')).toBeNull();
 
     fireEvent.press(screen.getByText('Pay sale'));
