@@ -64,12 +64,12 @@ const ROWS: readonly RowSpec[] = [
 /** The rows a record shows, with the labels of its screen. */
 export const detailRowsOf = (record: TransactionDetailRecord, labels: DetailLabels): DetailRow[] => {
   const parties = showsParties(record.TRANS_TYPE_ID);
-  return ROWS.flatMap((spec) => {
-    const value = record[spec.key];
-    if (!isPresent(value) || (spec.parties && !parties)) return [];
-    const label = spec.label === 'carriedName' || spec.label === 'fromPhone' ? labels[spec.label] : spec.label;
-    const shown = spec.format ? spec.format(value) : String(value);
-    return [{ label, value: spec.usd ? `${shown} USD` : shown, color: spec.color }];
+  return ROWS.flatMap((row) => {
+    const value = record[row.key];
+    if (!isPresent(value) || (row.parties && !parties)) return [];
+    const label = row.label === 'carriedName' || row.label === 'fromPhone' ? labels[row.label] : row.label;
+    const shown = row.format ? row.format(value) : String(value);
+    return [{ label, value: row.usd ? `${shown} USD` : shown, color: row.color }];
   });
 };
 
