@@ -9,6 +9,7 @@ import { UPLOAD_PATH } from './media';
 import './sessionDocument';
 import { MB, readBody } from './body';
 import { crossSiteRefusal, servingOrigins } from './crossSite';
+import './push';
 import { findRoute } from './routes';
 import { record } from './recorder';
 import { parseRequestTarget } from './requestTarget';

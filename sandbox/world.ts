@@ -14,7 +14,10 @@ export type Agent = {
   paperType?: string;
   paperNumber?: string;
   customerGender?: string;
-  transactionDescription?: string;
+  /** The sales-payment right, "1" or 1 as the seed writes it (the core sends both forms). */
+  transactionDescription?: string | number;
+  /** The point-of-sale type of the data service, as the seed writes it. */
+  posType?: string | number;
   /** The language the agent last chose, "en_US" or "te_TL". */
   language?: string;
   currencyCode?: string;
@@ -60,6 +63,10 @@ export type LedgerEntry = {
   typeId?: number | string;
   /** Anything else an operation wants its detail to show, by wire key. */
   detail: Record<string, unknown>;
+  /** Seed files only: the entry happened this many days before the world was seeded, at `time`. */
+  daysAgo?: number;
+  /** Seed files only: "HH:mm:ss" of the day `daysAgo` names. */
+  time?: string;
 };
 
 export type OtpBinding = { transactionCode: string; expiresAt: number };
@@ -103,15 +110,28 @@ const seedFiles = <T>(pattern: RegExp): T[] =>
     .sort()
     .flatMap((file) => readJson<T[]>(file, []));
 
-const seed = (): World => ({
-  agents: seedAgents(),
-  customers: seedFiles<Customer>(/^customers.*\.json$/),
-  ledger: seedFiles<LedgerEntry>(/^ledger.*\.json$/),
-  otps: new Map(),
-  otpBindings: new Map(),
-  sessions: new Map(),
-  extra: new Map(),
-});
+type SeedHook = (seeded: World) => void;
+const seedHooks: SeedHook[] = [];
+
+/** Runs `hook` on every newly seeded world (at start and at each reset), e.g. to generate data. */
+export const onSeed = (hook: SeedHook): void => {
+  seedHooks.push(hook);
+  hook(world);
+};
+
+const seed = (): World => {
+  const seeded: World = {
+    agents: seedAgents(),
+    customers: seedFiles<Customer>(/^customers.*\.json$/),
+    ledger: seedFiles<LedgerEntry>(/^ledger.*\.json$/),
+    otps: new Map(),
+    otpBindings: new Map(),
+    sessions: new Map(),
+    extra: new Map(),
+  };
+  seedHooks.forEach((hook) => hook(seeded));
+  return seeded;
+};
 
 export let world: World = seed();
 

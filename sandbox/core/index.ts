@@ -15,3 +15,8 @@ import './topUp';
 import './billPayment';
 import './dataPackages';
 import './scratchCards';
+import '../dataServices/posType';
+import '../dataServices/notices';
+import '../dataServices/promotions';
+import './history';
+import '../dataServices/noticeList';

@@ -3,6 +3,7 @@ import type { ScreenComponent } from '@/platform/navigation';
 // The screens a launch can open first are in the entry file; every other one is fetched on first use.
 import { Login } from '@/screens/access/login/Login';
 import { IntroScreen } from '@/screens/access/intro/IntroScreen';
+import { TabShell } from '@/screens/home/tab/TabShell';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -23,14 +24,14 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   newPIN: lazyScreen('newPIN', () => import('@/screens/access/resetPin/NewPinScreen'), 'NewPinScreen'),
   changePassword: lazyScreen('changePassword', () => import('@/screens/access/changePin/ChangePinScreen'), 'ChangePinScreen'),
   accountSecurity: lazyScreen('accountSecurity', () => import('@/screens/access/security/AccountSecurity'), 'AccountSecurity'),
-  tab: placeholder('tab'),
-  tabHome: placeholder('tabHome'),
-  myTransaction: placeholder('myTransaction'),
-  historyDetail: placeholder('historyDetail'),
-  agentDetail: placeholder('agentDetail'),
-  notification: placeholder('notification'),
-  tabPromotion: placeholder('tabPromotion'),
-  detailPromo: placeholder('detailPromo'),
+  tab: TabShell,
+  tabHome: lazyScreen('tabHome', () => import('@/screens/home/homeTab/HomeScreen'), 'HomeScreen'),
+  myTransaction: lazyScreen('myTransaction', () => import('@/screens/home/history/TransactionHistoryScreen'), 'TransactionHistoryScreen'),
+  historyDetail: lazyScreen('historyDetail', () => import('@/screens/home/history/detail/HistoryDetailScreen'), 'HistoryDetailScreen'),
+  agentDetail: lazyScreen('agentDetail', () => import('@/screens/home/history/detail/PaySaleDetailScreen'), 'PaySaleDetailScreen'),
+  notification: lazyScreen('notification', () => import('@/screens/home/notifications/NotificationListScreen'), 'NotificationListScreen'),
+  tabPromotion: lazyScreen('tabPromotion', () => import('@/screens/home/promotions/PromotionsScreen'), 'PromotionsScreen'),
+  detailPromo: lazyScreen('detailPromo', () => import('@/screens/home/promotions/PromotionDetailScreen'), 'PromotionDetailScreen'),
   tabAccount: placeholder('tabAccount'),
   screenEmpty: placeholder('screenEmpty'),
   empty: placeholder('empty'),

@@ -20,6 +20,8 @@ export type DateRangeFilterBoardHandle = {
 type Props = {
   /** Called after every change. A date choice carries no `isAll`, which reads as off. */
   onChange?: (range: DateRange) => void;
+  /** What the board shows before it is touched: today to today with `all` off unless given. */
+  initialValue?: Partial<DateRange>;
 };
 
 // Not in the translation tables yet; shown in English, as any text missing in Tetum is.
@@ -27,12 +29,12 @@ type Props = {
 const startsAfter = (start: Date, end: Date): boolean => dayjs(start).isAfter(end, 'day');
 
 /** A collapsible panel that collects a period ("All", From, To) and reports it to its owner. */
-export const DateRangeFilterBoard = forwardRef<DateRangeFilterBoardHandle, Props>(function DateRangeFilterBoard({ onChange }, ref) {
+export const DateRangeFilterBoard = forwardRef<DateRangeFilterBoardHandle, Props>(function DateRangeFilterBoard({ onChange, initialValue }, ref) {
   const [{ startDate, endDate }, setRange] = useState(() => {
     const created = new Date();
-    return { startDate: created, endDate: created };
+    return { startDate: initialValue?.startDate ?? created, endDate: initialValue?.endDate ?? created };
   });
-  const [isAll, setAll] = useState(false);
+  const [isAll, setAll] = useState(initialValue?.isAll ?? false);
   const [isVisible, setVisible] = useState(false);
   const [openModal, setOpenModal] = useState<'start' | 'end' | undefined>(undefined);
 

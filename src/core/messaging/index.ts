@@ -37,3 +37,4 @@ export type {
   RequestError,
   RequestParams,
 } from './types';
+export { useLatestRequest, type LatestRequest, type LatestRequestOptions } from './useLatestRequest';

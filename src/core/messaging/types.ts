@@ -39,5 +39,8 @@ export type RequestError = {
   errCode?: 701 | 404;
 };
 
-/** What `_fetchData` takes: nothing (a GET), or the body text of a core request. */
-export type RequestParams = { body?: string } | undefined;
+/**
+ * What `_fetchData` takes: nothing (a GET), or the body text of a core request; `url`
+ * sends this one request to another address than the component's own.
+ */
+export type RequestParams = { body?: string; url?: string } | undefined;

@@ -148,7 +148,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
       });
 
       void sendOnce({
-        url: current.url ?? endpoints.API_URI,
+        url: params?.url ?? current.url ?? endpoints.API_URI,
         method: current.method ?? 'POST',
         body: params?.body,
         isNotContentType: current.isNotContentType,

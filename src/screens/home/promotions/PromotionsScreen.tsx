@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/frame';
+import { RequestOverlay } from '@/core/messaging';
+import { store } from '@/core/store';
+import { colors } from '@/core/theme';
+import type { ScreenProps } from '@/platform/navigation';
+
+import { PromotionCard } from './PromotionCard';
+import { promotionsOf, type PromotionRecord } from './promotionRecord';
+import { usePulledList } from '../shared/usePulledList';
+
+import { promotionTabUrl } from './promotionSchemas';
+import { useCardTaps } from './useCardTaps';
+
+const listUrlNow = (): string | undefined => {
+  const { auth, locale } = store.getState();
+  const accountId = auth.profile?.accountId;
+  const token = auth.profile?.token;
+  return accountId && token ? promotionTabUrl({ accountId, token, locale }) : undefined;
+};
+
+/** The promotions tab: every promotion as a card; a card opens its detail. */
+export function PromotionsScreen({ navigator }: ScreenProps) {
+  const [listPromo, setListPromo] = useState<PromotionRecord[]>([]);
+  const tapCard = useCardTaps(navigator);
+  const list = usePulledList({ addressNow: listUrlNow, isNotContentType: true, onSuccess: (answer) => setListPromo(promotionsOf(answer)) });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="tabPromotion" goBack={false} navigator={navigator} />
+      <FlatList
+        testID="promotion-list"
+        data={listPromo}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => <PromotionCard data={item} onToPromo={(record) => tapCard(record, String(index))} />}
+        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
+      />
+      <RequestOverlay busy={list.busy} containerCls="zIndex-10 fullParent" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bgContent },
+});
