@@ -19,6 +19,9 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { QrTabScreen } from '@/screens/home/qr/QrTabScreen';
+import { GenerateQRCodeScreen } from '@/screens/home/qr/GenerateQRCodeScreen';
+import { GenQRResultScreen } from '@/screens/home/qr/GenQRResultScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -52,9 +55,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   myPersonInfo: placeholder('myPersonInfo'),
   updateInfo: placeholder('updateInfo'),
   uploadImageProfile: placeholder('uploadImageProfile'),
-  tabQR: placeholder('tabQR'),
-  generateQRCode: placeholder('generateQRCode'),
-  genQRScreenResult: placeholder('genQRScreenResult'),
+  tabQR: QrTabScreen,
+  generateQRCode: GenerateQRCodeScreen,
+  genQRScreenResult: GenQRResultScreen,
   about: AboutScreen,
   term: TermsScreen,
   termCondition: TermsAcceptanceScreen,
