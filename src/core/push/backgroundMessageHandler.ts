@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { localNotifications, type LocalNotification, type PushMessage } from '@/platform/push';
+import { notificationDisplay, type LocalNotification, type PushMessage } from '@/platform/push';
 
 export const NOTIFICATION_CHANNEL_ID = 'channelId';
 
@@ -18,8 +18,8 @@ export const buildBackgroundNotification = (message: PushMessage): LocalNotifica
 /** A data message that arrives in the background becomes one local notification. */
 export const backgroundMessageHandler = (message: PushMessage): Promise<void> => {
   const notification = buildBackgroundNotification(message);
-  localNotifications.setBadgeCount(1).catch(() => undefined);
+  notificationDisplay.setBadgeCount(1).catch(() => undefined);
   // A notification that cannot be shown is dropped; the task still ends at once.
-  localNotifications.display(notification).catch(() => undefined);
+  notificationDisplay.display(notification).catch(() => undefined);
   return Promise.resolve();
 };

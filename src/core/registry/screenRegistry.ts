@@ -22,6 +22,7 @@ import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScree
 import { QrTabScreen } from '@/screens/home/qr/QrTabScreen';
 import { GenerateQRCodeScreen } from '@/screens/home/qr/GenerateQRCodeScreen';
 import { GenQRResultScreen } from '@/screens/home/qr/GenQRResultScreen';
+import { TabShell } from '@/screens/home/tab/TabShell';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -40,7 +41,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   newPIN: NewPinScreen,
   changePassword: ChangePinScreen,
   accountSecurity: AccountSecurity,
-  tab: placeholder('tab'),
+  tab: TabShell,
   tabHome: placeholder('tabHome'),
   myTransaction: placeholder('myTransaction'),
   historyDetail: placeholder('historyDetail'),

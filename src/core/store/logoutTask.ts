@@ -1,6 +1,7 @@
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { destroyAllForms } from '@/core/form/formReducer';
+import { unsubscribeAgentTopics } from '@/core/push/topics';
 
 import { clearImages, authClearData } from './actions';
 import { AUTH_LOGOUT } from './actionTypes';
@@ -8,8 +9,8 @@ import { AUTH_LOGOUT } from './actionTypes';
 export type StartSignIn = (showIntro: boolean) => void;
 
 /**
- * The one background task: on every logout (take-latest) the root becomes "login",
- * then the signed-in agent is cleared. The photo slots and named forms go too, so
+ * The one background task: on every logout (take-latest) the agent topics are dropped,
+ * the root becomes "login", then the signed-in agent is cleared. The photo slots and named forms go too, so
  * nothing of one agent's session reaches the next.
  */
 export const makeLogoutTask = (startSingleScreen: StartSignIn) => {
@@ -18,6 +19,7 @@ export const makeLogoutTask = (startSingleScreen: StartSignIn) => {
     type: AUTH_LOGOUT,
     effect: async (_action, api) => {
       api.cancelActiveListeners();
+      unsubscribeAgentTopics();
       startSingleScreen(false);
       api.dispatch(authClearData());
       api.dispatch(clearImages());

@@ -4,7 +4,7 @@ import { authMarkLogin, authSavePermission, saveCacheUser, store, type Profile }
 import { secureStore } from '@/platform/secureStore';
 import type { AccountInfo } from '@/screens/access/login/accountInfo';
 
-import { writeSessionDocument } from './sessionDocument';
+import { noteSessionWrite, writeSessionDocument } from './sessionDocument';
 
 export type CompleteSignInOptions = {
   /**
@@ -38,7 +38,7 @@ export const completeSignIn = async (
   const accountId = textOrUndefined(data.accountId);
   const token = textOrUndefined(data.token);
   if (accountId && token) {
-    void settle(writeSessionDocument({ accountId, token, device: store.getState().device ?? '', now: Date.now() }));
+    void settle(noteSessionWrite(writeSessionDocument({ accountId, token, device: store.getState().device ?? '', now: Date.now() })));
   }
 
   // Only the right of the account that signs in, never that of an earlier account check.

@@ -26,6 +26,17 @@ export const writeSessionDocument = ({ accountId, token, device, now }: SessionW
     token,
   );
 
+let lastWrite: Promise<unknown> = Promise.resolve();
+
+/** Keeps this run's sign-in write, so the signed-in shell can tell when it has ended. */
+export const noteSessionWrite = (write: Promise<boolean>): Promise<boolean> => {
+  lastWrite = write.catch(() => false);
+  return write;
+};
+
+/** Ends when this run's sign-in write has ended; at once when the sign-in was restored. */
+export const sessionWriteEnded = (): Promise<void> => lastWrite.then(() => undefined);
+
 export const sessionDocumentOf = (snapshot: DocumentSnapshot): SessionDocument | null => {
   const data = snapshot.data;
   if (!snapshot.exists || !data) return null;

@@ -1,0 +1,87 @@
+import { useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ScreenContainer } from '@/components/frame';
+import { authLogout, useAppDispatch, useAppSelector } from '@/core/store';
+import { registeredComponent } from '@/platform/navigation/navigation';
+import type { ScreenProps } from '@/platform/navigation';
+
+import { HomeTab } from './HomeTab';
+import { NavigatorContext } from './NavigatorContext';
+import { TabBar, type TabRoute } from './TabBar';
+import { UpdateChecker } from './UpdateChecker';
+import { useShellSetUp } from './useShellSetUp';
+
+/** The four tabs, in order; tabs 1 to 3 show the screens registered under `screen`. */
+export const tabRoutes: readonly (TabRoute & { screen?: string })[] = [
+  { key: 'tabHome', icon: 'home_inactive', label: 'tabHome' },
+  { key: 'tabPromotion', icon: 'promotion_inactive', label: 'tabPromotion', screen: 'tabPromotion' },
+  { key: 'tabHistory', icon: 'history_inactive', label: 'tabHistory', screen: 'myTransaction' },
+  { key: 'tabProfile', icon: 'acc_inactive', label: 'tabAccount', screen: 'tabAccount' },
+];
+
+const placeholders = new Map<string, ComponentType<ScreenProps>>();
+
+// Read at drawing time, so a scene registered later is the one shown.
+const sceneOf = (screen: string): ComponentType<ScreenProps> => {
+  const registered = registeredComponent(screen);
+  if (registered) return registered;
+  let placeholder = placeholders.get(screen);
+  if (!placeholder) {
+    placeholder = makePlaceholderScreen(screen);
+    placeholders.set(screen, placeholder);
+  }
+  return placeholder;
+};
+
+/** The signed-in root "tab": four tabs over the app's own tab bar, and the session and push set-up. */
+export function TabShell(props: ScreenProps) {
+  const { navigator } = props;
+  const profile = useAppSelector((state) => state.auth.profile);
+  const locale = useAppSelector((state) => state.locale);
+  const lastLogin = useAppSelector((state) => state.auth.lastLogin);
+  const dispatch = useAppDispatch();
+  const [index, setIndex] = useState(0);
+  // Scenes are built the first time their tab is selected, then kept.
+  const [built, setBuilt] = useState<readonly number[]>([0]);
+
+  useShellSetUp(navigator);
+
+  const selectTab = (next: number): void => {
+    setIndex(next);
+    setBuilt((current) => (current.includes(next) ? current : [...current, next]));
+  };
+
+  const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
+  const sceneProps = { ...props, profile, locale, lastLogin, authLogout: () => dispatch(authLogout()) };
+
+  return (
+    <NavigatorContext.Provider value={context}>
+      <ScreenContainer keepBottomSpace hasColor isHome testID="screen-tab-shell">
+        <View style={styles.scenes}>
+          {tabRoutes.map((route, position) => {
+            if (!built.includes(position)) return null;
+            const Scene = route.screen ? sceneOf(route.screen) : undefined;
+            return (
+              <View
+                key={route.key}
+                style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
+                testID={`scene-${route.key}`}
+              >
+                {Scene ? <Scene {...sceneProps} /> : <HomeTab />}
+              </View>
+            );
+          })}
+        </View>
+        <TabBar routes={tabRoutes} index={index} onSelect={selectTab} />
+      </ScreenContainer>
+      <UpdateChecker />
+    </NavigatorContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scenes: { flex: 1 },
+  hidden: { display: 'none' },
+});
