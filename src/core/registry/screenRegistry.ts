@@ -19,6 +19,12 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { AccountScreen } from '@/screens/home/account/AccountScreen';
+import { ComingSoonScreen } from '@/screens/home/account/ComingSoonScreen';
+import { UnderConstructionScreen } from '@/screens/home/account/UnderConstructionScreen';
+import { MyPersonInfoScreen } from '@/screens/home/agentInfo/MyPersonInfoScreen';
+import { UpdateInfoScreen } from '@/screens/home/agentInfo/UpdateInfoScreen';
+import { UploadImageProfileScreen } from '@/screens/home/agentInfo/UploadImageProfileScreen';
 import { QrTabScreen } from '@/screens/home/qr/QrTabScreen';
 import { GenerateQRCodeScreen } from '@/screens/home/qr/GenerateQRCodeScreen';
 import { GenQRResultScreen } from '@/screens/home/qr/GenQRResultScreen';
@@ -49,13 +55,13 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   notification: placeholder('notification'),
   tabPromotion: placeholder('tabPromotion'),
   detailPromo: placeholder('detailPromo'),
-  tabAccount: placeholder('tabAccount'),
-  screenEmpty: placeholder('screenEmpty'),
-  empty: placeholder('empty'),
-  myCommission: placeholder('myCommission'),
-  myPersonInfo: placeholder('myPersonInfo'),
-  updateInfo: placeholder('updateInfo'),
-  uploadImageProfile: placeholder('uploadImageProfile'),
+  tabAccount: AccountScreen,
+  screenEmpty: ComingSoonScreen,
+  empty: UnderConstructionScreen,
+  myCommission: ComingSoonScreen,
+  myPersonInfo: MyPersonInfoScreen,
+  updateInfo: UpdateInfoScreen,
+  uploadImageProfile: UploadImageProfileScreen,
   tabQR: QrTabScreen,
   generateQRCode: GenerateQRCodeScreen,
   genQRScreenResult: GenQRResultScreen,
