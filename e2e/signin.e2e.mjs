@@ -90,7 +90,7 @@ const confirmCode = async (page, phone) => {
   assert.match(otp, /^\d{6}$/);
   await page.getByTestId('code-cell-0').click();
   await page.keyboard.type(otp, { delay: 30 });
-  await page.getByTestId('placeholder-tab').waitFor();
+  await page.getByTestId('screen-tab').waitFor();
   return otp;
 };
 
@@ -127,7 +127,7 @@ test('first sign-in on a fresh phone: intro, terms, the account check, the code,
   assert.equal(documentWrites[0].headers.authorization, '[redacted]');
 
   await page.reload();
-  await page.getByTestId('placeholder-tab').waitFor();
+  await page.getByTestId('screen-tab').waitFor();
   assert.equal(await page.getByTestId('login-screen').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
@@ -153,7 +153,7 @@ test('signed out by inactivity, the same agent signs in again without a code', a
   await page.getByTestId('login-screen').waitFor();
   assert.equal(await page.getByLabel('Phone Number').inputValue(), ACTIVE.phone);
   await page.getByLabel('PIN', { exact: true }).pressSequentially(ACTIVE.pin);
-  await page.getByTestId('placeholder-tab').waitFor();
+  await page.getByTestId('screen-tab').waitFor();
 
   assert.deepEqual(await fieldMaps(), [
     accountCheck(ACTIVE.typed),

@@ -56,11 +56,13 @@ export const isSafeFileName = (name: string | undefined): name is string =>
   name !== undefined && FILE_NAME.test(name) && !name.includes('..');
 
 // Checked once more on the resolved path, so a rule above that lets something slip still keeps it inside.
-const storedPath = (folders: string[], fileName: string): string | undefined => {
-  const root = mediaRoot();
+const storedPath = (folders: string[], fileName: string, root = mediaRoot()): string | undefined => {
   const file = path.resolve(root, ...folders, fileName);
   return file.startsWith(root + path.sep) ? file : undefined;
 };
+
+/** Pictures the sandbox starts with (the promotions' banners), read when no upload has the name. */
+const seededRoot = (): string => path.join(__dirname, 'data', 'media');
 
 const answer = (status: number, message: string): SandboxResponse =>
   json({ code: status, result: status === 200 ? 'Success' : 'Failed', message }, status);
@@ -104,8 +106,10 @@ const download = async (request: SandboxRequest): Promise<SandboxResponse> => {
   const folders = parseDirectory(headerOf(request, 'directory'));
   const fileName = decoded(request.path.slice(DOWNLOAD_PATH.length));
   if (!folders || !isSafeFileName(fileName)) return answer(400, 'Invalid directory or file name');
-  const file = storedPath(folders, fileName);
-  if (!file || !existsSync(file)) return answer(404, 'Not found');
+  const file = [storedPath(folders, fileName), storedPath(folders, fileName, seededRoot())].find(
+    (candidate) => candidate !== undefined && existsSync(candidate),
+  );
+  if (!file) return answer(404, 'Not found');
   return {
     status: 200,
     headers: {

@@ -6,6 +6,7 @@ import { isControlPath } from './control';
 import './core';
 import './media';
 import './sessionDocument';
+import './push';
 import { findRoute } from './routes';
 import { record } from './recorder';
 import { serveStatic } from './static';

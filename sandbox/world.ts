@@ -14,7 +14,10 @@ export type Agent = {
   paperType?: string;
   paperNumber?: string;
   customerGender?: string;
-  transactionDescription?: string;
+  /** The sales-payment right, "1" or 1 as the seed writes it (the core sends both forms). */
+  transactionDescription?: string | number;
+  /** The point-of-sale type of the data service, as the seed writes it. */
+  posType?: string | number;
   /** The language the agent last chose, "en_US" or "te_TL". */
   language?: string;
   currencyCode?: string;

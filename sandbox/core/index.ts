@@ -6,3 +6,6 @@ import './fees';
 import './account';
 import './access';
 import './signin';
+import '../dataServices/posType';
+import '../dataServices/notices';
+import '../dataServices/promotions';

@@ -29,6 +29,7 @@ import { QrTabScreen } from '@/screens/home/qr/QrTabScreen';
 import { GenerateQRCodeScreen } from '@/screens/home/qr/GenerateQRCodeScreen';
 import { GenQRResultScreen } from '@/screens/home/qr/GenQRResultScreen';
 import { TabShell } from '@/screens/home/tab/TabShell';
+import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -48,7 +49,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   changePassword: ChangePinScreen,
   accountSecurity: AccountSecurity,
   tab: TabShell,
-  tabHome: placeholder('tabHome'),
+  tabHome: HomeScreen,
   myTransaction: placeholder('myTransaction'),
   historyDetail: placeholder('historyDetail'),
   agentDetail: placeholder('agentDetail'),

@@ -1,0 +1,100 @@
+// The home tab as an agent uses it: the service catalogue chosen by pos type and the
+// sales-payment right, the unread badge, the home's promotions and the balance eye.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, sandbox, signIn } from './lib/harness.mjs';
+
+const ELECTRIC_POS = {
+  typed: '76300001',
+  phone: '67076300001',
+  pin: '314159',
+  pan: '9704670000910001',
+  accountId: '9100001',
+  name: 'Loja Farol Electrika',
+};
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const head = [
+  { fieldID: 0, value: '0200' },
+  { fieldID: 20, value: '1' },
+  { fieldID: 22, value: '1' },
+];
+
+/** What the sandbox received after the sign-in request, the home's own traffic. */
+const afterSignIn = async () => {
+  const requests = await sandbox.requests();
+  const signInAt = requests.findIndex(
+    (request) => request.path === '/sendRequest' && JSON.parse(request.body).fieldMap.some((item) => item.fieldID === 3 && item.value === '000004'),
+  );
+  return requests.slice(signInAt + 1);
+};
+
+const coreOf = (requests) => requests.filter((request) => request.path === '/sendRequest').map((request) => JSON.parse(request.body).fieldMap);
+const dataServiceGets = (requests) =>
+  requests.filter((request) => request.method === 'GET' && request.path.startsWith('/services/')).map((request) => request.path);
+
+test('an electricity point of sale with the sales-payment right sees seven customer services, its badge, promotions and balance', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await signIn(browser, ELECTRIC_POS);
+
+  await page.getByText('For Customers (7)').waitFor();
+  const labels = await page.getByTestId('customer-services').getByRole('button').allTextContents();
+  assert.deepEqual(labels, ['Deposit', 'Withdraw', 'Electricity Bill', 'Buy Data', 'Register', 'Selvo Scratch', 'Pay Sale']);
+  await page.getByText('Agent (4)').waitFor();
+  assert.equal(await page.getByTestId('home-bell-badge').textContent(), '2');
+
+  // The home's promotions, each with its own banner from the media store.
+  await page.getByText('Top-up and win').waitFor();
+  await page.getByText('Start from 15/12/2026').waitFor();
+  assert.equal(await page.getByTestId('promotion-card').count(), 2);
+  await page.getByTestId('promotion-banner').first().waitFor();
+
+  assert.equal(await page.getByTestId('balance-amount').textContent(), '****** USD');
+  await page.getByTestId('balance-eye').click();
+  await page.getByText('2500.00 USD').waitFor();
+
+  await page.getByRole('button', { name: 'Buy Pulsa' }).click();
+  await page.getByTestId('screen-phonetopup').waitFor();
+  await page.getByTestId('screen-phonetopup').getByRole('button').first().click();
+  await page.getByTestId('screen-tab').waitFor();
+  await page.getByText('****** USD').waitFor();
+
+  const traffic = await afterSignIn();
+  assert.deepEqual(dataServiceGets(traffic).sort(), [
+    `/services/MOBILE_API_Dataservice/getPosTypeByAccount/${ELECTRIC_POS.accountId}`,
+    expectPromotions(traffic),
+    `/services/MOBILE_API_Dataservice/getUnreadNotification?accountId=${ELECTRIC_POS.accountId}&roleId=1`,
+  ].sort());
+  const core = coreOf(traffic);
+  assert.equal(core.length, 2);
+  assert.deepEqual(core[0], [...head, { fieldID: 3, value: '311100' }, { fieldID: 113, value: 'en_US' }, { fieldID: 34, value: ELECTRIC_POS.phone }]);
+  const token = core[1].find((item) => item.fieldID === 12)?.value;
+  assert.match(token, /^[0-9a-f]{48}$/);
+  assert.deepEqual(core[1], [
+    ...head,
+    { fieldID: 3, value: '311001' },
+    { fieldID: 113, value: 'en_US' },
+    { fieldID: 125, value: ELECTRIC_POS.name },
+    { fieldID: 34, value: ELECTRIC_POS.phone },
+    { fieldID: 49, value: '840' },
+    { fieldID: 12, value: token },
+    { fieldID: 2, value: ELECTRIC_POS.pan },
+    { fieldID: 78, value: ELECTRIC_POS.accountId },
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// The promotions address carries the session token, which the test reads back from it.
+const expectPromotions = (traffic) => {
+  const path = dataServiceGets(traffic).find((item) => item.includes('getPromotionAndStatus')) ?? '';
+  const token = new URL(path, 'http://x').searchParams.get('token') ?? '';
+  assert.match(token, /^[0-9a-f]{48}$/);
+  return `/services/MOBILE_API_Dataservice/getPromotionAndStatus?accountId=${ELECTRIC_POS.accountId}&token=${token}&roleId=1&language=en&showAtHome=1`;
+};

@@ -1,0 +1,73 @@
+// The operator's promotions (seeded from data/promotions*.json): the home shows its own
+// selection (showAtHome 1), the promotions tab all of them (showAtHome 2). Their banners
+// are pictures of the media folder "notification/<sub-folder>".
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { json } from '../http';
+import { addRoute } from '../routes';
+import { readSeed, world } from '../world';
+
+import { DATA_SERVICE, NIL, serviceLanguage, sessionAgentOfQuery } from './dataService';
+
+export type Promotion = {
+  promotionId: string;
+  /** "en" or "pt". */
+  language: string;
+  /** Part of the home's selection. */
+  showAtHome: boolean;
+  imageBanner: string;
+  title: string;
+  fromDate: string;
+  /** HTML. */
+  content: string;
+  /** "1" no button, "2" web address, anything else (or none) an in-app link. */
+  buttonType?: string;
+  buttonName?: string;
+  linkTo?: string;
+};
+
+const seedPromotions = (): Promotion[] =>
+  readdirSync(path.join(__dirname, '..', 'data'))
+    .filter((file) => /^promotions.*\.json$/.test(file))
+    .sort()
+    .flatMap((file) => readSeed<Promotion[]>(file, []));
+
+export const allPromotions = (): Promotion[] => {
+  let promotions = world.extra.get('promotions') as Promotion[] | undefined;
+  if (!promotions) {
+    promotions = seedPromotions();
+    world.extra.set('promotions', promotions);
+  }
+  return promotions;
+};
+
+/** The promotions of a language: the home's selection for showAtHome "1", all for "2". */
+export const promotionsFor = (language: string, showAtHome: string): Promotion[] =>
+  allPromotions().filter(
+    (promotion) => promotion.language === language && (showAtHome === '2' || (showAtHome === '1' && promotion.showAtHome)),
+  );
+
+/** A promotion as the service sends it: texts only, without the sandbox's own keys. */
+const record = ({ promotionId, imageBanner, title, fromDate, content, buttonType, buttonName, linkTo }: Promotion) => ({
+  promotionId,
+  imageBanner,
+  title,
+  fromDate,
+  content,
+  ...(buttonType === undefined ? {} : { buttonType }),
+  ...(buttonName === undefined ? {} : { buttonName }),
+  ...(linkTo === undefined ? {} : { linkTo }),
+});
+
+addRoute({
+  method: 'GET',
+  path: `${DATA_SERVICE}getPromotionAndStatus`,
+  handle: (request) => {
+    if (!sessionAgentOfQuery(request)) return json({ error: 'invalid token' }, 401);
+    const showAtHome = request.query.get('showAtHome') ?? '';
+    if (request.query.get('roleId') !== '1' || !['1', '2'].includes(showAtHome)) return json({ error: 'bad request' }, 400);
+    const promotions = promotionsFor(serviceLanguage(request), showAtHome).map(record);
+    return json({ promotionCollection: { promotion: promotions.length > 0 ? promotions : NIL } });
+  },
+});
