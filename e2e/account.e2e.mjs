@@ -14,6 +14,24 @@ before(async () => {
 after(() => browser?.close());
 
 
+/** The push service's subscription changes since the reset, as "subscribe topic" texts, and the topics held now. */
+const subscriptions = async () => {
+  const { log, topics } = await (await fetch(new URL('/__sandbox/push/subscriptions', baseUrl()))).json();
+  return { changes: log.map(({ action, topic }) => `${action} ${topic}`), topics: Object.keys(topics).sort() };
+};
+
+/** Waits until the subscription log holds `count` changes. */
+const changesReach = async (count) => {
+  for (let round = 0; round < 100; round += 1) {
+    const { changes } = await subscriptions();
+    if (changes.length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`fewer than ${count} subscription changes`);
+};
+
+const ENGLISH = ['subscribe selvo_product_en_all', 'subscribe agent_product_en'];
+
 /** Signs Maria in and opens the account tab of the shell. */
 const onAccountTab = async () => {
   const session = await signIn(browser, MARIA);
@@ -49,10 +67,25 @@ test('the account tab shows the agent and the balance; the menu leads to the per
 test('Tetum: 001100 is sent, the shell restarts on home in Tetum, the topics follow the language', async () => {
   await sandbox.reset();
   const { page, context, errors } = await onAccountTab();
+  await changesReach(2);
+  assert.deepEqual((await subscriptions()).changes, ENGLISH);
   await page.getByTestId('account-tab').getByText('Language').click();
   await page.getByTestId('language-picker').getByText('Tetum').click();
-  await page.getByText('Saldu', { exact: false }).first().waitFor();
+  // The new shell opens on its home tab, in Tetum.
   await page.getByTestId('scene-tabHome').waitFor();
+  await page.getByText('Inísiu').waitFor();
+  await page.getByText("Ha'u-nia Konta").waitFor();
+  assert.equal(await page.getByTestId('account-tab').count(), 0);
+
+  await changesReach(6);
+  assert.deepEqual((await subscriptions()).changes, [
+    ...ENGLISH,
+    'unsubscribe selvo_product_en_all',
+    'unsubscribe agent_product_en',
+    'subscribe selvo_product_pt_all',
+    'subscribe agent_product_pt',
+  ]);
+  assert.deepEqual((await subscriptions()).topics, ['agent_product_pt', 'selvo_product_pt_all']);
 
   const [change] = await sandbox.coreFieldsOf('001100');
   assert.deepEqual(change, { 0: '0200', 20: '1', 22: '1', 3: '001100', 2: '9670100000001001', 49: '840', 78: '1000001', 34: '67075001001', 113: 'te_TL' });
@@ -63,6 +96,7 @@ test('Tetum: 001100 is sent, the shell restarts on home in Tetum, the topics fol
 test('a refused language change alerts and leaves the language as it was', async () => {
   await sandbox.reset();
   const { page, context } = await onAccountTab();
+  await changesReach(2);
   await sandbox.faults([{ kind: 'responseCode', processCode: '001100', responseCode: '10001', responseDescription: 'Language refused' }]);
   await page.getByTestId('account-tab').getByText('Language').click();
   await page.getByTestId('language-picker').getByText('Tetum').click();
@@ -74,20 +108,28 @@ test('a refused language change alerts and leaves the language as it was', async
   await page.getByTestId('account-tab').getByText('Log out').waitFor();
   await page.getByTestId('account-tab').getByText('Balance:').waitFor();
   assert.equal((await sandbox.coreFieldsOf('001100')).length, 1);
+  assert.deepEqual((await subscriptions()).changes, ENGLISH);
   await context.close();
 });
 
-test('Log out returns to the sign-in screen', async () => {
+test('Log out returns to the sign-in screen with the agent topics dropped, the all-users topic kept', async () => {
   await sandbox.reset();
   const { page, context, errors } = await onAccountTab();
+  await changesReach(2);
   await page.getByTestId('account-tab').getByText('Log out').click();
   await page.getByTestId('screen-login').waitFor();
   assert.equal(await page.getByTestId('screen-tab').count(), 0);
+  await changesReach(4);
+  const { changes, topics } = await subscriptions();
+  // The tab's own calls come first; the logout task may drop the two again.
+  assert.deepEqual(changes.slice(0, 4), [...ENGLISH, 'unsubscribe agent_product_pt', 'unsubscribe agent_product_en']);
+  assert.deepEqual(topics, ['selvo_product_en_all']);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the under-construction page and the commission link', async () => {
+  await sandbox.reset();
   const { page, context } = await onAccountTab();
   await page.goto(`${baseUrl()}/?screen=myCommission`);
   await page.getByTestId('screen-myCommission').getByText('Comming Soon').first().waitFor();

@@ -12,8 +12,8 @@ after(() => browser?.close());
 
 test('a placeholder screen is drawn in Montserrat inside the screen frame, and its back arrow pops it', async () => {
   await sandbox.reset();
-  const { page, context, errors } = await openApp(browser, { screen: 'myCommission' });
-  const screen = page.getByTestId('placeholder-myCommission');
+  const { page, context, errors } = await openApp(browser, { screen: 'paidLottery' });
+  const screen = page.getByTestId('placeholder-paidLottery');
   await screen.waitFor();
 
   // The header and the status-bar strip belong to this screen's container.
@@ -21,7 +21,7 @@ test('a placeholder screen is drawn in Montserrat inside the screen frame, and i
   await header.waitFor();
   assert.equal(await screen.getByTestId('status-bar-strip').count(), 1);
   const title = header.getByTestId('header-title');
-  assert.equal(await title.textContent(), 'myCommission');
+  assert.equal(await title.textContent(), 'paidLottery');
 
   const look = await title.evaluate((element) => {
     const style = getComputedStyle(element);
@@ -40,7 +40,7 @@ test('a placeholder screen is drawn in Montserrat inside the screen frame, and i
   });
   assert.ok(loaded.includes('Montserrat-Regular'), `loaded faces: ${loaded.join(', ')}`);
 
-  await saveScreenshot(page, 'placeholder-myCommission');
+  await saveScreenshot(page, 'placeholder-paidLottery');
 
   await header.getByLabel('back').click();
   await screen.waitFor({ state: 'detached' });

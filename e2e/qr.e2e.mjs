@@ -66,8 +66,9 @@ test('an own-network code opens the transfer; back, the next code is read; a for
 test("the agent's own code is saved as a PNG download", async () => {
   await sandbox.reset();
   const { page, context, errors } = await signedInOn('tabQR');
-  await page.getByText('MY QR CODE').click();
-  await page.getByText('MARIA DA COSTA').waitFor();
+  const qrTab = page.getByTestId('screen-tabQR');
+  await qrTab.getByText('MY QR CODE').click();
+  await qrTab.getByText('MARIA DA COSTA').waitFor();
   await saveScreenshot(page, 'qr-own-code');
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByLabel('download').click()]);
   assert.equal(download.suggestedFilename(), 'kelta-qr-code.png');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Modal, Share } from 'react-native';
 
 import * as i18nModule from '@/core/i18n';
 import { authClearData, authMarkLogin, changeLanguage, store, type Profile } from '@/core/store';
@@ -187,13 +187,31 @@ describe('the language change', () => {
     expect(i18nModule.getLocale()).toBe('en');
   });
 
-  it('the backdrop closes the picker without a request', async () => {
+  it.each([
+    { title: 'the backdrop', close: () => fireEvent.press(screen.getByTestId('language-backdrop')) },
+    { title: "the phone's back button", close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()) },
+  ])('$title closes the picker without a request', async ({ close }) => {
     const sent = fakeCore();
     openTab();
     fireEvent.press(screen.getByText('Language'));
-    fireEvent.press(screen.getByTestId('language-backdrop'));
+    close();
     await settle();
     expect(pickerShown()).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  it("a code the request shows itself leaves the picker open and the language as it was", async () => {
+    fakeCore({ core: { '001100': { responseCode: '10130', responseDescription: 'Invalid' } } });
+    openTab();
+    const effects = recordEffects();
+    fireEvent.press(screen.getByText('Language'));
+    fireEvent.press(screen.getByText('Tetum'));
+    await settle();
+    expect(screen.getByText('Input is invalid.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(pickerShown()).toBe(true);
+    expect(screen.queryByTestId('requestView.busy')).toBeNull();
+    expect(effects).toEqual([]);
+    expect(store.getState().locale).toBe('en');
   });
 });
