@@ -1,13 +1,9 @@
 // The notices the operator posts to its agents (seeded from data/notifications*.json),
 // and the unread count of the home bell.
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { json } from '../http';
 import { addRoute } from '../routes';
-import { readSeed, world } from '../world';
 
-import { DATA_SERVICE, NIL, findAgentByAccountId } from './dataService';
+import { DATA_SERVICE, NIL, findAgentByAccountId, seededRecords } from './dataService';
 
 export type Notice = {
   notificationId: string;
@@ -25,22 +21,8 @@ export type Notice = {
   uploadDatetime: string;
 };
 
-const seedNotices = (): Notice[] =>
-  readdirSync(path.join(__dirname, '..', 'data'))
-    .filter((file) => /^notifications.*\.json$/.test(file))
-    .sort()
-    .flatMap((file) => readSeed<Notice[]>(file, []))
-    .map((notice) => ({ ...notice }));
-
 /** Every notice of the world, as seeded at the last reset. */
-export const allNotices = (): Notice[] => {
-  let notices = world.extra.get('notices') as Notice[] | undefined;
-  if (!notices) {
-    notices = seedNotices();
-    world.extra.set('notices', notices);
-  }
-  return notices;
-};
+export const allNotices = (): Notice[] => seededRecords<Notice>('notices', /^notifications.*\.json$/);
 
 /** An account's notices in one language, newest first. */
 export const noticesOf = (accountId: string, language: string): Notice[] =>

@@ -1,14 +1,10 @@
 // The operator's promotions (seeded from data/promotions*.json): the home shows its own
 // selection (showAtHome 1), the promotions tab all of them (showAtHome 2). Their banners
 // are pictures of the media folder "notification/<sub-folder>".
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { json } from '../http';
 import { addRoute } from '../routes';
-import { readSeed, world } from '../world';
 
-import { DATA_SERVICE, NIL, serviceLanguage, sessionAgentOfQuery } from './dataService';
+import { DATA_SERVICE, NIL, serviceLanguage, sessionAgentOfQuery, seededRecords } from './dataService';
 
 export type Promotion = {
   promotionId: string;
@@ -27,20 +23,8 @@ export type Promotion = {
   linkTo?: string;
 };
 
-const seedPromotions = (): Promotion[] =>
-  readdirSync(path.join(__dirname, '..', 'data'))
-    .filter((file) => /^promotions.*\.json$/.test(file))
-    .sort()
-    .flatMap((file) => readSeed<Promotion[]>(file, []));
-
-export const allPromotions = (): Promotion[] => {
-  let promotions = world.extra.get('promotions') as Promotion[] | undefined;
-  if (!promotions) {
-    promotions = seedPromotions();
-    world.extra.set('promotions', promotions);
-  }
-  return promotions;
-};
+/** Every promotion of the world, as seeded at the last reset. */
+export const allPromotions = (): Promotion[] => seededRecords<Promotion>('promotions', /^promotions.*\.json$/);
 
 /** The promotions of a language: the home's selection for showAtHome "1", all for "2". */
 export const promotionsFor = (language: string, showAtHome: string): Promotion[] =>

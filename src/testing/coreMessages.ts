@@ -9,3 +9,19 @@ export type CoreAnswerParts = { responseCode: string; responseDescription: strin
 /** The text of a core answer; the core system repeats its code as `error`. */
 export const coreAnswerText = (processCode: string, { responseCode, responseDescription, fieldMap }: CoreAnswerParts): string =>
   JSON.stringify({ error: responseCode, responseCode, responseDescription, processCode, fieldMap });
+
+/** The core answer text of a success with fields (by field id), or of a refusal. */
+export const coreOutcomeText = (
+  processCode: string,
+  answer: { fields: Record<number, unknown> } | { refuse: string; description?: string },
+): string =>
+  coreAnswerText(
+    processCode,
+    'fields' in answer
+      ? {
+          responseCode: '00000',
+          responseDescription: 'Success',
+          fieldMap: Object.entries(answer.fields).map(([id, value]) => ({ fieldID: Number(id), value })),
+        }
+      : { responseCode: answer.refuse, responseDescription: answer.description ?? 'Refused', fieldMap: [] },
+  );

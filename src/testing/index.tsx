@@ -44,4 +44,4 @@ export const renderScreen = (ui: ReactElement) =>
 /** The general icon font loads once; afterwards icons draw without a late update. Call in `beforeAll`. */
 export const loadIconFont = (): Promise<void> => Ionicons.loadFont();
 
-export { coreAnswerText, coreFieldsOf } from './coreMessages';
+export { coreAnswerText, coreFieldsOf, coreOutcomeText } from './coreMessages';

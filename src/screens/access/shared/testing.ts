@@ -3,7 +3,7 @@ import { installTranslations, setLocale } from '@/core/i18n';
 import { authClearData, changeLanguage, saveCacheUser, setUpLocalAuthForLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http, type HttpRequest } from '@/platform/http';
-import { coreAnswerText, coreFieldsOf } from '@/testing';
+import { coreFieldsOf, coreOutcomeText } from '@/testing';
 
 export type CoreMessage = { processCode: string; fields: Map<number, unknown>; body: string };
 
@@ -15,17 +15,7 @@ export type FakeAnswer =
 
 export const success = (fields: Record<number, unknown>): FakeAnswer => ({ fields });
 
-const answerText = (processCode: string, answer: Exclude<FakeAnswer, { hang: true }>): string =>
-  coreAnswerText(
-    processCode,
-    'fields' in answer
-      ? {
-          responseCode: '00000',
-          responseDescription: 'Success',
-          fieldMap: Object.entries(answer.fields).map(([id, value]) => ({ fieldID: Number(id), value })),
-        }
-      : { responseCode: answer.refuse, responseDescription: answer.description, fieldMap: [] },
-  );
+const answerText = coreOutcomeText;
 
 /**
  * Answers core requests by process code, and keeps every message sent. Other

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
@@ -23,16 +23,30 @@ export const tabRoutes: readonly (TabRoute & { screen?: string })[] = [
 
 const placeholders = new Map<string, ComponentType<ScreenProps>>();
 
-// Read at drawing time, so a scene registered later is the one shown.
-const sceneOf = (screen: string): ComponentType<ScreenProps> => {
-  const registered = registeredComponent(screen);
-  if (registered) return registered;
+const placeholderOf = (screen: string): ComponentType<ScreenProps> => {
   let placeholder = placeholders.get(screen);
   if (!placeholder) {
     placeholder = makePlaceholderScreen(screen);
     placeholders.set(screen, placeholder);
   }
   return placeholder;
+};
+
+/**
+ * The registered scene of a tab, read at drawing time so a scene registered later
+ * replaces its placeholder; once found it is kept, so a registry that makes a new
+ * component on every lookup cannot rebuild a scene.
+ */
+const useScenes = () => {
+  const found = useRef(new Map<string, ComponentType<ScreenProps>>());
+  return (screen: string): ComponentType<ScreenProps> => {
+    const kept = found.current.get(screen);
+    if (kept) return kept;
+    const registered = registeredComponent(screen);
+    if (!registered) return placeholderOf(screen);
+    found.current.set(screen, registered);
+    return registered;
+  };
 };
 
 /** The signed-in root "tab": four tabs over the app's own tab bar, and the session and push set-up. */
@@ -47,6 +61,7 @@ export function TabShell(props: ScreenProps) {
   const [built, setBuilt] = useState<readonly number[]>([0]);
 
   useShellSetUp(navigator);
+  const sceneOf = useScenes();
 
   const selectTab = (next: number): void => {
     setIndex(next);
