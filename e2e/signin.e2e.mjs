@@ -44,6 +44,10 @@ const signIn = ({ phone, pin, pan, accountId }, otp) => [
 
 const fieldMaps = async () => (await sandbox.coreMessages()).map((message) => message.fieldMap);
 
+// Each time the tab shell opens, its home asks for the account information of the agent's
+// own phone: the same message as the sign-in's check of a known phone.
+const isHomeCheck = (map) => JSON.stringify(map) === JSON.stringify(accountCheck(ACTIVE.phone));
+
 /** Watches every request the page sends, so none can carry the PIN where it should not. */
 const recordPageRequests = (page) => {
   const sent = [];
@@ -117,11 +121,15 @@ test('first sign-in on a fresh phone: intro, terms, the account check, the code,
   await typeSignIn(page, { phone: ACTIVE.typed, pin: ACTIVE.pin });
   const otp = await confirmCode(page, ACTIVE.phone);
 
-  assert.deepEqual(await fieldMaps(), [accountCheck(ACTIVE.typed), codeRequest(ACTIVE), signIn(ACTIVE, otp)]);
+  const maps = await fieldMaps();
+  assert.deepEqual(maps.slice(0, 3), [accountCheck(ACTIVE.typed), codeRequest(ACTIVE), signIn(ACTIVE, otp)]);
+  assert.ok(maps.slice(3).every(isHomeCheck));
   await assertPinNowhereElse(page, sent, ACTIVE.pin);
 
   // The session document of the account now holds the new session.
-  const documentWrites = (await sandbox.requests()).filter((request) => request.method === 'PUT');
+  const documentWrites = (await sandbox.requests()).filter(
+    (request) => request.method === 'PUT' && request.path.startsWith('/cloud/documents/'),
+  );
   assert.equal(documentWrites.length, 1);
   assert.equal(documentWrites[0].path, `/cloud/documents/selvo_agent/${ACTIVE.accountId}`);
   assert.equal(documentWrites[0].headers.authorization, '[redacted]');
@@ -155,13 +163,14 @@ test('signed out by inactivity, the same agent signs in again without a code', a
   await page.getByLabel('PIN', { exact: true }).pressSequentially(ACTIVE.pin);
   await page.getByTestId('screen-tab').waitFor();
 
-  assert.deepEqual(await fieldMaps(), [
-    accountCheck(ACTIVE.typed),
-    codeRequest(ACTIVE),
-    signIn(ACTIVE, otp),
-    accountCheck(ACTIVE.phone),
-    signIn(ACTIVE),
-  ]);
+  const maps = await fieldMaps();
+  assert.deepEqual(
+    maps.filter((map) => !isHomeCheck(map)),
+    [accountCheck(ACTIVE.typed), codeRequest(ACTIVE), signIn(ACTIVE, otp), signIn(ACTIVE)],
+  );
+  // The sign-in screen checks the known phone right before its sign-in.
+  const last = maps.findLastIndex((map) => JSON.stringify(map) === JSON.stringify(signIn(ACTIVE)));
+  assert.ok(isHomeCheck(maps[last - 1]));
   await assertPinNowhereElse(page, sent, ACTIVE.pin);
   await context.close();
 });

@@ -87,8 +87,8 @@ const stream = async (request: SandboxRequest): Promise<SandboxResponse> => {
   const holder = deviceOf(request);
   if (!holder) return json({ error: 'unknown device' }, 403);
   const seenText = headerText(request, 'last-event-id');
-  // A new stream starts after what is already queued, as a device that just connected.
-  const seen = seenText === undefined ? (holder.device.messages.at(-1)?.id ?? 0) : Number(seenText) || 0;
+  // A device token is new with its app install, so a first request gets all the device's messages.
+  const seen = seenText === undefined ? 0 : Number(seenText) || 0;
   const ready = eventsAfter(holder.device, seen);
   if (ready || seenText === undefined) return eventStream(ready || `id: ${seen}\nevent: connected\ndata: {}\n\n`);
   await new Promise<void>((resolve) => {

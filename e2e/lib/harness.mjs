@@ -70,6 +70,10 @@ export const sandbox = {
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
   /** The last one-time code the sandbox sent to a phone number. */
   otp: async (phone) => (await call('GET', `/__sandbox/otp?phone=${encodeURIComponent(phone)}`))?.otp,
+  /** Sends a push message {topic, notification?, data?}; answers {delivered}. */
+  push: (message) => call('POST', '/__sandbox/push', message),
+  /** Every topic subscribe and unsubscribe since the reset, and the topics with their device counts. */
+  pushSubscriptions: () => call('GET', '/__sandbox/push/subscriptions'),
 };
 
 /** Saves a screenshot under e2e/artifacts/. */
@@ -103,15 +107,18 @@ afterEach(async (t) => {
  * Signs a seeded agent in as an agent does: the sign-in screen, phone and PIN, the
  * one-time code read from the sandbox, until the tab shell shows. `agent` is
  * {typed, phone, pin}: the number as typed and the international number the code goes to.
+ * `clock`: true installs the page clock; {offsetMs} also sets it that far from the machine's.
+ * `beforeOpen(context)` runs before the page opens (init scripts, permissions).
  * Returns the page, its context and the page errors.
  */
-export const signIn = async (browser, agent, { viewport, clock } = {}) => {
+export const signIn = async (browser, agent, { viewport, clock, beforeOpen } = {}) => {
   const context = await browser.newContext({ viewport: viewport ?? { width: 390, height: 844 } });
+  await beforeOpen?.(context);
   const page = await context.newPage();
   trackPage(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  if (clock) await page.clock.install();
+  if (clock) await page.clock.install(clock.offsetMs === undefined ? undefined : { time: Date.now() + clock.offsetMs });
   const url = new URL(baseUrl());
   url.searchParams.set('screen', 'login');
   await page.goto(url.toString());

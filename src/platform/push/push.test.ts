@@ -1,0 +1,79 @@
+import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { http } from '@/platform/http';
+
+import { push, type PushMessage, type PushNotification } from './index';
+
+// The messaging service of the sandbox, over real HTTP: one device (this module) for the file.
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+
+const control = async (method: string, path: string, body?: unknown) => {
+  const outcome = await http.request({
+    url: `${sandbox.origin}${path}`,
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (outcome.kind !== 'answer') throw new Error('no answer');
+  return JSON.parse(outcome.text) as Record<string, unknown>;
+};
+
+const send = (message: Record<string, unknown>) => control('POST', '/__sandbox/push', message);
+
+const until = async (check: () => boolean) => {
+  for (let tries = 0; tries < 200 && !check(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(check()).toBe(true);
+};
+
+const setVisibility = (state: 'hidden' | 'visible') => {
+  (globalThis as { document?: unknown }).document = { visibilityState: state };
+};
+afterEach(() => {
+  delete (globalThis as { document?: unknown }).document;
+});
+
+describe('cloud messaging in the browser', () => {
+  it('delivers by topic: notifications and data in front to the listeners, data of a hidden page to the background task', async () => {
+    const notifications: PushNotification[] = [];
+    const messages: PushMessage[] = [];
+    const background: PushMessage[] = [];
+    push.setBackgroundMessageHandler(async (message) => {
+      background.push(message);
+    });
+    const stops = [push.onNotification((value) => notifications.push(value)), push.onMessage((value) => messages.push(value))];
+    expect(await push.subscribeToTopic('agent_product_en')).toBe(true);
+    expect(await push.getToken()).toMatch(/^[0-9a-f]{32}$/);
+
+    expect(await send({ topic: 'agent_product_en', notification: { title: 'Hi', body: 'There' }, data: { screen: 'x' } })).toEqual({ delivered: 1 });
+    await until(() => notifications.length === 1);
+    expect(notifications[0]).toMatchObject({ title: 'Hi', body: 'There', data: { screen: 'x' } });
+
+    await send({ topic: 'agent_product_en', data: { title: 'Data' } });
+    await until(() => messages.length === 1);
+
+    setVisibility('hidden');
+    await send({ topic: 'agent_product_en', data: { title: 'Away' } });
+    await until(() => background.length === 1);
+    expect(background[0].data).toEqual({ title: 'Away' });
+    expect(messages).toHaveLength(1);
+
+    expect(await send({ topic: 'agent_product_pt', data: { title: 'Other' } })).toEqual({ delivered: 0 });
+    expect(await push.unsubscribeFromTopic('agent_product_en')).toBe(true);
+    expect(await send({ topic: 'agent_product_en', data: { title: 'Gone' } })).toEqual({ delivered: 0 });
+
+    stops.forEach((stop) => stop());
+    const { log } = await control('GET', '/__sandbox/push/subscriptions');
+    expect(log).toEqual([
+      expect.objectContaining({ action: 'subscribe', topic: 'agent_product_en' }),
+      expect.objectContaining({ action: 'unsubscribe', topic: 'agent_product_en' }),
+    ]);
+  });
+
+  it('reports the page permission, and a page without notifications as not allowed', async () => {
+    expect(await push.hasPermission()).toBe(false);
+    expect(await push.requestPermission()).toBe(false);
+  });
+});
