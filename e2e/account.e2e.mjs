@@ -16,7 +16,7 @@ after(() => browser?.close());
 
 /** The push service's subscription changes since the reset, as "subscribe topic" texts, and the topics held now. */
 const subscriptions = async () => {
-  const { log, topics } = await (await fetch(new URL('/__sandbox/push/subscriptions', baseUrl()))).json();
+  const { log, topics } = await sandbox.pushSubscriptions();
   return { changes: log.map(({ action, topic }) => `${action} ${topic}`), topics: Object.keys(topics).sort() };
 };
 
@@ -57,6 +57,7 @@ test('the account tab shows the agent and the balance; the menu leads to the per
   await info.getByText('Eletoral Card').waitFor();
   await info.getByText('0012345678').waitFor();
   await info.getByText('Female').waitFor();
+  await saveScreenshot(page, 'account-person-info');
   await info.getByLabel('back').click();
   await tab.getByText('My Commission').click();
   await page.getByTestId('screen-screenEmpty').waitFor();
@@ -70,6 +71,7 @@ test('Tetum: 001100 is sent, the shell restarts on home in Tetum, the topics fol
   await changesReach(2);
   assert.deepEqual((await subscriptions()).changes, ENGLISH);
   await page.getByTestId('account-tab').getByText('Language').click();
+  await saveScreenshot(page, 'account-language-picker');
   await page.getByTestId('language-picker').getByText('Tetum').click();
   // The new shell opens on its home tab, in Tetum.
   await page.getByTestId('scene-tabHome').waitFor();
