@@ -8,10 +8,10 @@ test.beforeAll(({ browser: shared }) => {
   browser = shared;
 });
 
-test('a placeholder screen is drawn in Montserrat inside the screen frame, and its back arrow pops it', async () => {
+test('a screen is drawn in Montserrat inside the screen frame, and its back arrow pops it', async () => {
   await sandbox.reset();
-  const { page, context, errors } = await openApp(browser, { screen: 'myCommission' });
-  const screen = page.getByTestId('placeholder-myCommission');
+  const { page, context, errors } = await openApp(browser, { screen: 'screenEmpty' });
+  const screen = page.getByTestId('screen-screenEmpty');
   await screen.waitFor();
 
   // The header and the status-bar strip belong to this screen's container.
@@ -19,7 +19,7 @@ test('a placeholder screen is drawn in Montserrat inside the screen frame, and i
   await header.waitFor();
   assert.equal(await screen.getByTestId('status-bar-strip').count(), 1);
   const title = header.getByTestId('header-title');
-  assert.equal(await title.textContent(), 'myCommission');
+  assert.equal(await title.textContent(), 'Comming Soon');
 
   const look = await title.evaluate((element) => {
     const style = getComputedStyle(element);
@@ -38,7 +38,7 @@ test('a placeholder screen is drawn in Montserrat inside the screen frame, and i
   });
   assert.ok(loaded.includes('Montserrat-Regular'), `loaded faces: ${loaded.join(', ')}`);
 
-  await saveScreenshot(page, 'placeholder-myCommission');
+  await saveScreenshot(page, 'screen-frame');
 
   await header.getByLabel('back').click();
   await screen.waitFor({ state: 'detached' });

@@ -96,3 +96,45 @@ const expectPromotions = (traffic) => {
   assert.match(token, /^[0-9a-f]{48}$/);
   return `/services/MOBILE_API_Dataservice/getPromotionAndStatus?accountId=${ELECTRIC_POS.accountId}&token=${token}&roleId=1&language=en&showAtHome=1`;
 };
+
+test('pos type and right given as numbers count too; opened as a screen of its own, the home pushes with its own navigator', async () => {
+  await sandbox.reset();
+  const agent = { typed: '76300003', phone: '67076300003', pin: '161803' };
+  const { page, context, errors } = await signIn(browser, agent);
+  await page.getByText('For Customers (7)').waitFor();
+  assert.deepEqual(await page.getByTestId('customer-services').getByRole('button').allTextContents(), [
+    'Deposit',
+    'Withdraw',
+    'Electricity Bill',
+    'Buy Data',
+    'Register',
+    'Selvo Scratch',
+    'Pay Sale',
+  ]);
+
+  // The home as an in-app link opens it: no shell around it.
+  await page.goto(new URL('/?screen=tabHome', page.url()).toString());
+  const linked = page.getByTestId('screen-tabHome');
+  await linked.getByText('For Customers (7)').waitFor();
+  await linked.getByRole('button', { name: 'Transfer to Agent' }).click();
+  await page.getByTestId('screen-transferToAgent').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an agent without pos type or right sees the five plain services; a failing pos type still gives them', async () => {
+  await sandbox.reset();
+  await sandbox.faults([{ kind: 'http500', path: '/services/MOBILE_API_Dataservice/getPosTypeByAccount/', times: 1 }]);
+  const { page, context } = await signIn(browser, { typed: '76300004', phone: '67076300004', pin: '141421' });
+  await page.getByText('For Customers (5)').waitFor();
+  assert.deepEqual(await page.getByTestId('customer-services').getByRole('button').allTextContents(), [
+    'Deposit',
+    'Withdraw',
+    'Buy Data',
+    'Register',
+    'Selvo Scratch',
+  ]);
+  assert.equal(await page.getByTestId('home-bell-badge').count(), 0);
+  assert.equal(coreOf(await afterSignIn()).filter((map) => map.some((item) => item.fieldID === 3 && item.value === '311100')).length, 1);
+  await context.close();
+});

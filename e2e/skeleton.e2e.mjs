@@ -62,8 +62,8 @@ test('the stored entry holds the signed-out slices enciphered and the language i
 
 test('a screen named in the address opens over the root and its back arrow returns to it', async () => {
   await sandbox.reset();
-  const { page, context, errors } = await openApp(browser, { screen: 'myCommission' });
-  const about = page.getByTestId('placeholder-myCommission');
+  const { page, context, errors } = await openApp(browser, { screen: 'screenEmpty' });
+  const about = page.getByTestId('screen-screenEmpty');
   await about.waitFor();
   assert.equal(await page.getByTestId('screen-intro').count(), 1, 'the root was not launched under the screen');
 

@@ -68,6 +68,11 @@ export const sandbox = {
     (await call('GET', '/__sandbox/requests'))
       .filter((request) => request.path === '/sendRequest')
       .map((request) => JSON.parse(request.body)),
+  /** The core requests of one process code, in order, each as {fieldID: value}. */
+  coreFieldsOf: async (processCode) =>
+    (await sandbox.coreMessages())
+      .map((message) => Object.fromEntries(message.fieldMap.map((item) => [item.fieldID, item.value])))
+      .filter((fields) => fields[3] === processCode),
   faults: (faults) => call('POST', '/__sandbox/faults', faults),
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
   /** The last one-time code the sandbox sent to a phone number. */

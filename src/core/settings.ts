@@ -35,6 +35,8 @@ export type Settings = {
   OTP_EXEMPT_PHONES: string[];
   NOTIFICATION_ID: string;
   E2E: boolean;
+  /** The over-the-air update service's production deployment keys (Android, iOS); empty ones left out. */
+  PRODUCTION_DEPLOYMENT_KEYS: string[];
 };
 
 export const readSettings = (): Settings => {
@@ -62,6 +64,10 @@ export const readSettings = (): Settings => {
     OTP_EXEMPT_PHONES: list(process.env.EXPO_PUBLIC_OTP_EXEMPT_PHONES),
     NOTIFICATION_ID: orDefault(process.env.EXPO_PUBLIC_NOTIFICATION_ID, '20190101'),
     E2E: process.env.EXPO_PUBLIC_E2E === '1',
+    PRODUCTION_DEPLOYMENT_KEYS: [
+      process.env.EXPO_PUBLIC_PRODUCTION_DEPLOYMENT_KEY_ANDROID,
+      process.env.EXPO_PUBLIC_PRODUCTION_DEPLOYMENT_KEY_IOS,
+    ].filter((key): key is string => key !== undefined && key !== ''),
   };
 };
 

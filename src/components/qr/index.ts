@@ -1,0 +1,2 @@
+export { BarcodeView, type BarcodeViewProps } from './BarcodeView';
+export { qrDrawing, type QrDrawing } from './qrMatrix';

@@ -1,0 +1,64 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { TText, TView } from '@/components/base';
+import { startTab } from '@/core/startup/launch';
+import { colors } from '@/core/theme';
+import type { ScreenProps } from '@/platform/navigation';
+import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
+
+import { AccountHeader } from './AccountHeader';
+import { AccountMenuRow } from './AccountMenuRow';
+import { LanguagePickerModal } from './LanguagePickerModal';
+import { accountMenu, type MenuItem } from './accountMenu';
+import { footerLines, useVersionFooter } from './versionFooter';
+
+/** After the picker is hidden, the navigation restarts on the shell in the new language. */
+export const RESTART_DELAY_MS = 500;
+
+/** "tabAccount": who is signed in, the balance, the account menu, the language and the logout. */
+export function AccountScreen({ navigator: own }: ScreenProps) {
+  const shell = useNavigatorContext();
+  // Opened as a screen of its own (by a link) there is no shell: its own navigator serves.
+  const navigator = shell.navigator ?? own;
+  const [pickerShown, setPickerShown] = useState(false);
+  const restart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [envLine, labelLine] = footerLines(useVersionFooter());
+
+  useEffect(() => () => clearTimeout(restart.current), []);
+
+  const closeAfterChange = () => {
+    setPickerShown(false);
+    clearTimeout(restart.current);
+    restart.current = setTimeout(startTab, RESTART_DELAY_MS);
+  };
+
+  const renderItem = ({ item }: { item: MenuItem }) => (
+    <AccountMenuRow item={item} navigator={navigator} onShowModal={() => setPickerShown(true)} />
+  );
+
+  return (
+    <TView cls="flx-i bg-white" testID="account-tab">
+      <AccountHeader />
+      <TView cls="bg-white" style={styles.menu}>
+        <FlatList
+          data={accountMenu}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={renderItem}
+          ListFooterComponent={<AccountMenuRow navigator={navigator} logout />}
+        />
+      </TView>
+      <TView cls="absolute aife" style={styles.footer} pointerEvents="none">
+        <TText style={styles.footerText}>{envLine}</TText>
+        <TText style={styles.footerText}>{labelLine}</TText>
+      </TView>
+      <LanguagePickerModal isVisible={pickerShown} onBackDropPress={() => setPickerShown(false)} onClose={closeAfterChange} />
+    </TView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 3 },
+  footer: { right: 12, bottom: 8 },
+  footerText: { fontSize: 11, color: colors.note },
+});

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { TText, TTouchable, TView } from '@/components/base';
+import type { TextKey } from '@/components/form/types';
+import { t } from '@/core/i18n';
+import { Icon, colors, deviceWidth } from '@/core/theme';
+
+type Props = {
+  /** The blue band's share of the height (a quarter, a fifth). */
+  bandShare: number;
+  /** The link at the foot of the white part. */
+  link: TextKey;
+  onLink: () => void;
+  /** The card, hanging from the top of the white part. */
+  children?: ReactNode;
+};
+
+/** A blue band over a white area holding a QR card, with a link at the foot. */
+export function QrCardLayout({ bandShare, link, onLink, children }: Props) {
+  return (
+    <TView cls="flx-i bg-white">
+      <TView cls="bg-blue" style={{ flex: bandShare }} />
+      <TView cls="bg-white" style={[styles.white, { flex: 1 - bandShare }]}>
+        {children}
+        <TView cls="flx-i" />
+        <TTouchable accessibilityRole="link" cls="flx-row aic asc" onPress={onLink}>
+          <TText cls="f-14 ff-medium blue mr-6">{t(link)}</TText>
+          <Icon name="ios-arrow-forward" size={16} color={colors.blue} />
+        </TTouchable>
+      </TView>
+    </TView>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { paddingBottom: deviceWidth / 10, overflow: 'visible', zIndex: 1 },
+});
