@@ -31,8 +31,15 @@ const until = async (check: () => boolean) => {
 const setVisibility = (state: 'hidden' | 'visible') => {
   (globalThis as { document?: unknown }).document = { visibilityState: state };
 };
+// Listeners keep the stream open: a failing test must not leave one behind.
+const listening: (() => void)[] = [];
+const listen = (stop: () => void) => {
+  listening.push(stop);
+  return stop;
+};
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
+  listening.splice(0).forEach((stop) => stop());
 });
 
 describe('cloud messaging in the browser', () => {
@@ -43,7 +50,7 @@ describe('cloud messaging in the browser', () => {
     push.setBackgroundMessageHandler(async (message) => {
       background.push(message);
     });
-    const stops = [push.onNotification((value) => notifications.push(value)), push.onMessage((value) => messages.push(value))];
+    const stops = [listen(push.onNotification((value) => notifications.push(value))), listen(push.onMessage((value) => messages.push(value)))];
     expect(await push.subscribeToTopic('agent_product_en')).toBe(true);
     expect(await push.getToken()).toMatch(/^[0-9a-f]{32}$/);
 
@@ -70,6 +77,23 @@ describe('cloud messaging in the browser', () => {
       expect.objectContaining({ action: 'subscribe', topic: 'agent_product_en' }),
       expect.objectContaining({ action: 'unsubscribe', topic: 'agent_product_en' }),
     ]);
+  });
+
+  it('goes on after the delivered messages when the listeners come back', async () => {
+    await push.subscribeToTopic('selvo_product_en_all');
+    const first: PushMessage[] = [];
+    const stopFirst = listen(push.onMessage((value) => first.push(value)));
+    await send({ topic: 'selvo_product_en_all', data: { title: 'one' } });
+    await until(() => first.length === 1);
+    stopFirst();
+
+    const second: PushMessage[] = [];
+    const stopSecond = listen(push.onMessage((value) => second.push(value)));
+    await send({ topic: 'selvo_product_en_all', data: { title: 'two' } });
+    await until(() => second.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.map((message) => message.data?.title)).toEqual(['two']);
+    stopSecond();
   });
 
   it('reports the page permission, and a page without notifications as not allowed', async () => {
