@@ -1,7 +1,7 @@
 import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { http } from '@/platform/http';
 
-import { push, type PushMessage, type PushNotification } from './index';
+import { notificationDisplay, push, type OpenedNotification, type PushMessage, type PushNotification } from './index';
 
 // The messaging service of the sandbox, over real HTTP: one device (this module) for the file.
 let sandbox: TestSandbox;
@@ -94,6 +94,32 @@ describe('cloud messaging in the browser', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(second.map((message) => message.data?.title)).toEqual(['two']);
     stopSecond();
+  });
+
+  it('shows notifications on the page, and a click on one opens it', async () => {
+    const created: { title: string; options: { tag?: string }; onclick: (() => void) | null }[] = [];
+    (globalThis as { Notification?: unknown }).Notification = class {
+      static permission = 'granted';
+      onclick: (() => void) | null = null;
+      constructor(
+        public title: string,
+        public options: { tag?: string },
+      ) {
+        created.push(this);
+      }
+      close() {}
+    };
+    const opened: OpenedNotification[] = [];
+    listen(push.onNotificationOpened((value) => opened.push(value)));
+    try {
+      expect(await push.hasPermission()).toBe(true);
+      await notificationDisplay.display({ id: '7', title: 'Promo', body: 'Now', data: { screen: 'x' } });
+      expect(created.map(({ title, options }) => [title, options.tag])).toEqual([['Promo', '7']]);
+      created[0].onclick?.();
+      expect(opened).toEqual([{ notification: { notificationId: '7', title: 'Promo', body: 'Now', data: { screen: 'x' } } }]);
+    } finally {
+      delete (globalThis as { Notification?: unknown }).Notification;
+    }
   });
 
   it('reports the page permission, and a page without notifications as not allowed', async () => {
