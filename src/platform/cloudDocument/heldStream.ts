@@ -10,6 +10,8 @@ export type HeldStreamOptions = {
   onEvent: (event: StreamEvent) => boolean;
   /** Wait after a failed request before asking again. */
   retryMs: number;
+  /** The id of the last event seen before, when this continues an earlier stream. */
+  startAfter?: string;
 };
 
 // An answer without an event for the listener (the keep-alive) is followed by a short
@@ -20,9 +22,9 @@ const EMPTY_ANSWER_PAUSE_MS = 1000;
  * Server-sent events over held requests: each answer carries the events after the last
  * one seen, or a keep-alive. A refused credential ends it for good. Returns the stop.
  */
-export const holdEventStream = ({ url, headers, onEvent, retryMs }: HeldStreamOptions): (() => void) => {
+export const holdEventStream = ({ url, headers, onEvent, retryMs, startAfter }: HeldStreamOptions): (() => void) => {
   let stopped = false;
-  let lastEventId: string | undefined;
+  let lastEventId = startAfter;
   let controller: AbortController | undefined;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -109,13 +109,20 @@ const route = (message: PushMessage): void => {
 
 let stopStream: (() => void) | undefined;
 let streamWanted = false;
+// A stream started again (the next sign-in in the same page) goes on after what was delivered.
+let lastEventId: string | undefined;
 
 const startStream = (): void => {
   streamWanted = true;
   if (stopStream) return;
   void tokenOfDevice().then((token) => {
     if (!token || !streamWanted || stopStream) return;
-    stopStream = openMessageStream(token, guarded('push.message', route));
+    stopStream = openMessageStream(token, guarded('push.message', route), {
+      startAfter: lastEventId,
+      seen: (id) => {
+        lastEventId = id;
+      },
+    });
   });
 };
 

@@ -1,7 +1,7 @@
 import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { http } from '@/platform/http';
 
-import { push, type PushMessage, type PushNotification } from './index';
+import { notificationDisplay, push, type OpenedNotification, type PushMessage, type PushNotification } from './index';
 
 // The messaging service of the sandbox, over real HTTP: one device (this module) for the file.
 let sandbox: TestSandbox;
@@ -31,8 +31,15 @@ const until = async (check: () => boolean) => {
 const setVisibility = (state: 'hidden' | 'visible') => {
   (globalThis as { document?: unknown }).document = { visibilityState: state };
 };
+// Listeners keep the stream open: a failing test must not leave one behind.
+const listening: (() => void)[] = [];
+const listen = (stop: () => void) => {
+  listening.push(stop);
+  return stop;
+};
 afterEach(() => {
   delete (globalThis as { document?: unknown }).document;
+  listening.splice(0).forEach((stop) => stop());
 });
 
 describe('cloud messaging in the browser', () => {
@@ -43,7 +50,7 @@ describe('cloud messaging in the browser', () => {
     push.setBackgroundMessageHandler(async (message) => {
       background.push(message);
     });
-    const stops = [push.onNotification((value) => notifications.push(value)), push.onMessage((value) => messages.push(value))];
+    const stops = [listen(push.onNotification((value) => notifications.push(value))), listen(push.onMessage((value) => messages.push(value)))];
     expect(await push.subscribeToTopic('agent_product_en')).toBe(true);
     expect(await push.getToken()).toMatch(/^[0-9a-f]{32}$/);
 
@@ -70,6 +77,49 @@ describe('cloud messaging in the browser', () => {
       expect.objectContaining({ action: 'subscribe', topic: 'agent_product_en' }),
       expect.objectContaining({ action: 'unsubscribe', topic: 'agent_product_en' }),
     ]);
+  });
+
+  it('goes on after the delivered messages when the listeners come back', async () => {
+    await push.subscribeToTopic('selvo_product_en_all');
+    const first: PushMessage[] = [];
+    const stopFirst = listen(push.onMessage((value) => first.push(value)));
+    await send({ topic: 'selvo_product_en_all', data: { title: 'one' } });
+    await until(() => first.length === 1);
+    stopFirst();
+
+    const second: PushMessage[] = [];
+    const stopSecond = listen(push.onMessage((value) => second.push(value)));
+    await send({ topic: 'selvo_product_en_all', data: { title: 'two' } });
+    await until(() => second.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(second.map((message) => message.data?.title)).toEqual(['two']);
+    stopSecond();
+  });
+
+  it('shows notifications on the page, and a click on one opens it', async () => {
+    const created: { title: string; options: { tag?: string }; onclick: (() => void) | null }[] = [];
+    (globalThis as { Notification?: unknown }).Notification = class {
+      static permission = 'granted';
+      onclick: (() => void) | null = null;
+      constructor(
+        public title: string,
+        public options: { tag?: string },
+      ) {
+        created.push(this);
+      }
+      close() {}
+    };
+    const opened: OpenedNotification[] = [];
+    listen(push.onNotificationOpened((value) => opened.push(value)));
+    try {
+      expect(await push.hasPermission()).toBe(true);
+      await notificationDisplay.display({ id: '7', title: 'Promo', body: 'Now', data: { screen: 'x' } });
+      expect(created.map(({ title, options }) => [title, options.tag])).toEqual([['Promo', '7']]);
+      created[0].onclick?.();
+      expect(opened).toEqual([{ notification: { notificationId: '7', title: 'Promo', body: 'Now', data: { screen: 'x' } } }]);
+    } finally {
+      delete (globalThis as { Notification?: unknown }).Notification;
+    }
   });
 
   it('reports the page permission, and a page without notifications as not allowed', async () => {

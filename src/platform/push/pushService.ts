@@ -50,13 +50,22 @@ const messageOf = (text: string): PushMessage | null => {
 /** Wait after a failed stream request before asking again. */
 export const STREAM_RETRY_MS = 3000;
 
-/** The device's messages, as the document watch reads its store; returns the stop. */
-export const openMessageStream = (deviceToken: string, deliver: (message: PushMessage) => void): (() => void) =>
+/**
+ * The device's messages, as the document watch reads its store; returns the stop.
+ * `seen` gets the id of every event, so a later stream can go on after it (`startAfter`).
+ */
+export const openMessageStream = (
+  deviceToken: string,
+  deliver: (message: PushMessage) => void,
+  { startAfter, seen }: { startAfter?: string; seen: (id: string) => void },
+): (() => void) =>
   holdEventStream({
     url: `${serviceBase()}/events`,
     headers: bearer(deviceToken),
     retryMs: STREAM_RETRY_MS,
+    startAfter,
     onEvent: (event) => {
+      if (event.id !== undefined) seen(event.id);
       const message = event.event === 'message' ? messageOf(event.data) : null;
       if (!message) return false;
       deliver(message);

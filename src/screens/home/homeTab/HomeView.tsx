@@ -102,7 +102,7 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
 
       <Animated.View style={[styles.shortcutBar, { height: motion.barHeight, opacity: motion.barOpacity }]}>
         {shortcuts.map((entry) => (
-          <ServiceCell key={entry.goScreen} entry={entry} goScreen={goScreen} width={deviceWidth / 7} />
+          <ServiceCell key={entry.goScreen} entry={entry} goScreen={goScreen} width={deviceWidth / 7} iconOnly />
         ))}
         <BellWithBadge count={unReadCount} onPress={() => goScreen(bell)} testID="shortcut-bell" />
       </Animated.View>
@@ -113,6 +113,7 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
             {...homeRequestOptions}
             url={posTypeUrl(profile.accountId)}
             onSuccess={posTypeSuccess}
+            // An error gives the plain list; that and the next request are the settle step's.
             onError={() => undefined}
             onSettled={posTypeSettled}
             containerCls={COVER_SCREEN}

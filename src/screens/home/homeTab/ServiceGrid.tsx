@@ -22,10 +22,16 @@ export function ServiceGrid({ entries, goScreen, testID }: GridProps) {
   );
 }
 
-type CellProps = { entry: ServiceEntry; goScreen: (entry: ServiceEntry) => void; width?: number };
+type CellProps = {
+  entry: ServiceEntry;
+  goScreen: (entry: ServiceEntry) => void;
+  width?: number;
+  /** The shortcut bar draws icons only. */
+  iconOnly?: boolean;
+};
 
 /** One entry: its picture (48 square unless its class says otherwise) over its label. */
-export function ServiceCell({ entry, goScreen, width = deviceWidth / 4 }: CellProps) {
+export function ServiceCell({ entry, goScreen, width = deviceWidth / 4, iconOnly = false }: CellProps) {
   const label = entry.title ? t(entry.title) : '';
   return (
     <View style={[styles.cell, { width }]}>
@@ -38,9 +44,11 @@ export function ServiceCell({ entry, goScreen, width = deviceWidth / 4 }: CellPr
         testID={`service-${entry.goScreen}`}
       >
         <TImage source={images[entry.iconName]} cls={[entry.cls ?? 'square-48', 'rm-contain']} />
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
+        {iconOnly ? null : (
+          <Text style={styles.label} numberOfLines={2}>
+            {label}
+          </Text>
+        )}
       </Pressable>
     </View>
   );
