@@ -49,10 +49,11 @@ describe('cash-in (010002)', () => {
   ])('refuses $title with $code and moves nothing', async ({ phone, toPhone, code, codeFor = '010002', pin }) => {
     signIn(phone);
     const before = JSON.stringify([...world.agents, ...world.customers].map((holder) => holder.balance));
+    const posted = world.ledger.length;
     const answer = await sandbox.send(depositTo(toPhone, issueOtp(phone, codeFor), pin ?? (phone === POOR_AGENT ? '303030' : PIN)));
     expect(answer.responseCode).toBe(code);
     expect(JSON.stringify([...world.agents, ...world.customers].map((holder) => holder.balance))).toBe(before);
-    expect(world.ledger).toHaveLength(0);
+    expect(world.ledger).toHaveLength(posted);
   });
 });
 
@@ -115,8 +116,9 @@ describe('cash-out lookup (311111) and payout (010004, 012004)', () => {
 
   it('refuses a withdrawal the wallet cannot pay', async () => {
     signIn();
+    const posted = world.ledger.length;
     expect((await payout('76300003', '40.00', '111222')).responseCode).toBe('10104');
-    expect(world.ledger).toHaveLength(0);
+    expect(world.ledger).toHaveLength(posted);
   });
 
   it.each([
@@ -133,9 +135,10 @@ describe('cash-out lookup (311111) and payout (010004, 012004)', () => {
 
   it('sends a declared pickup for review without moving money; an undeclared one pays out', async () => {
     signIn();
+    const posted = world.ledger.length;
     const declared = await payout('77100001', '60.00', '555666', { effectType: '1', fileName: 'trans_cash,20270101/d.png,7' });
     expect(fields(declared)[103]).toBe(1);
-    expect(world.ledger).toHaveLength(0);
+    expect(world.ledger).toHaveLength(posted);
     signIn();
     const paid = await payout('77100001', '60.00', '555666');
     expect(fields(paid)[103]).toBe(0);
