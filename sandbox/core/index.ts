@@ -9,3 +9,4 @@ import './signin';
 import './cashIn';
 import './cashOut';
 import './cashPictures';
+import './cashTransfer';

@@ -22,6 +22,8 @@ import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScree
 import { CashInScreen } from '@/screens/money/cashIn/CashInScreen';
 import { CashOutScreen } from '@/screens/money/cashOut/CashOutScreen';
 import { DeclarationFormScreen } from '@/screens/money/declaration/DeclarationFormScreen';
+import { SuccessTransferCashScreen } from '@/screens/money/review/SuccessTransferCashScreen';
+import { TransferCustomerScreen } from '@/screens/money/transferCash/TransferCustomerScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -65,8 +67,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   cashIn: CashInScreen,
   transferAgent: placeholder('transferAgent'),
   transferToAgent: placeholder('transferToAgent'),
-  transferCustomer: placeholder('transferCustomer'),
-  successTransferCash: placeholder('successTransferCash'),
+  transferCustomer: TransferCustomerScreen,
+  successTransferCash: SuccessTransferCashScreen,
   declarationForm: DeclarationFormScreen,
   requestEMoney: placeholder('requestEMoney'),
   requestCash: placeholder('requestCash'),
