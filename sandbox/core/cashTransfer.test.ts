@@ -59,7 +59,7 @@ describe('the fee request (311007)', () => {
       28: '1',
       30: '0.2',
       107: '610000030|Ana Guterres|05061988|Becora Dili|PPID|10102019|10102029|Small shop|1|0|Female;BI0000000771004AB|Paulo Belo|17111992|Maliana Vila|PPBC|03032022|03032032||0|0|Male',
-      101: '20241110/p-ana-id.png,1|20241110/p-ana-form.png,3',
+      101: '20241110/p-ana-id-front.png,1|20241110/p-ana-id-back.png,1|20241110/p-ana-form.png,3',
     });
   });
 
@@ -93,7 +93,7 @@ describe('the transfer (0110xx) and its pickup', () => {
     expect(held).toMatchObject({ state: 'pending', kind: 'pickup', toPhone: '67077100040', amount: 100, placeOfIssue: KYC });
     expect(held.secretCode).toMatch(/^\d{6}$/);
     // The receiver's own pictures on file come back for the pickup.
-    expect(held.fileName).toBe('20270101/new-id.png,1|20270101/new-form.png,3|20241112/p-paulo-id.png,5|20241112/p-paulo-form.png,6');
+    expect(held.fileName).toBe('20270101/new-id.png,1|20270101/new-form.png,3|20241112/p-paulo-id-front.png,5|20241112/p-paulo-id-back.png,5|20241112/p-paulo-form.png,6');
 
     store.dispatch(authClearData());
     signInAgent('67076200001');
