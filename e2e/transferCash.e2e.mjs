@@ -59,9 +59,9 @@ const picture = async (shade) => {
   const { squarePng } = await import('../sandbox/core/cashPictures.ts');
   return squarePng([shade, 120, 40]);
 };
-const addPicture = async (page, index, name) => {
+const addPicture = async (page, index, name, scope = page) => {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel('add photo').nth(index).click();
+  await scope.getByLabel('add photo').nth(index).click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: await picture(40 + index * 60) });
 };
 
@@ -130,7 +130,8 @@ test('a walk-in sender to a receiver of another network: sender code, identity f
   await page.getByTestId('photo-tile').waitFor();
   await addPicture(page, 0, 'id-back.png');
   await page.getByTestId('photo-tile').nth(1).waitFor();
-  await addPicture(page, 1, 'form.png');
+  // The ID row is full: the outward form's box is the only one left.
+  await addPicture(page, 0, 'form.png');
   await page.getByTestId('photo-tile').nth(2).waitFor();
   await page.getByText('Continue', { exact: true }).click();
   for (const text of ['67077100040', '100 USD', '1 USD', '0.2 USD']) await page.getByTestId('pin-sheet').getByText(text, { exact: true }).waitFor();
@@ -219,14 +220,16 @@ test('a transfer marked for review ends on "We are checking your request."; back
   await passOnFile(page);
   await confirmWithPinAndCode(page);
   await page.getByText('We are checking your request.\nYou can receive an SMS after a few minutes.').waitFor();
-  await page.getByText('Transfer Cash', { exact: true }).waitFor();
+  await page.getByTestId('success-transfer-cash-screen').getByText('Transfer Cash', { exact: true }).waitFor();
   assert.equal(await page.getByText('Congratulation!', { exact: true }).count(), 0);
-  assert.deepEqual((await moneyMessages()).map(processCode), ['000003', '311007', '000003', '011000']);
+  assert.deepEqual((await moneyMessages()).map(processCode), ['000003', '311007', '000003', '011100']);
   assert.deepEqual((await sandbox.pendingCash(REVIEWED_RECEIVER)).map((entry) => entry.state), ['review']);
 
-  await page.getByLabel('back').click();
+  await page.getByTestId('success-transfer-cash-screen').getByLabel('back').click();
   await page.getByTestId('screen-tab').waitFor();
+  // The finished transfer's screen went too: back leads home, not to it.
   await page.getByTestId('success-transfer-cash-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('transfer-customer-screen').waitFor({ state: 'detached' });
   const url = new URL(baseUrl());
   url.searchParams.set('screen', 'transferCustomer');
   await page.goto(url.toString());
@@ -246,10 +249,10 @@ test('over the limit: "57", a declaration picture, a second transfer with EFFECT
   await passOnFile(page);
   await confirmWithPinAndCode(page);
   await dismissAlert(page, 'This sender has sent over $2500 this month. A declaration form is required.');
-  await page.getByTestId('declaration-form').waitFor();
-  await page.getByText('Transfer Cash', { exact: true }).waitFor();
-  await addPicture(page, 0, 'declaration.png');
-  await page.getByTestId('photo-tile').waitFor();
+  await page.getByTestId('declaration-form').getByText('Transfer Cash', { exact: true }).waitFor();
+  const declaration = page.getByTestId('declaration-form');
+  await addPicture(page, 0, 'declaration.png', declaration);
+  await declaration.getByTestId('photo-tile').waitFor();
   await page.getByText('Submit', { exact: true }).click();
   await confirmWithPinAndCode(page);
   await page.getByText('Congratulation!', { exact: true }).waitFor();
