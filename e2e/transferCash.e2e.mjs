@@ -275,6 +275,8 @@ test('an agent without the right sees only "Only Agents with permission can use 
   assert.equal(await page.getByLabel("Sender's Phone Number").count(), 0);
   const rights = (await sandbox.requests()).filter((request) => request.path.includes('/getAgentRightTransferNonNon?accountID=7640002'));
   assert.equal(rights.length, 1);
+  assert.equal(rights[0].headers.accept, 'application/json');
+  assert.equal(rights[0].headers['content-type'], undefined);
   assert.deepEqual(errors, []);
   await context.close();
 });
