@@ -185,5 +185,10 @@ describe('the cash transfer screen', () => {
     expect(store.getState().form.forCustomerStep3).toBeUndefined();
     expect(store.getState().imagesUrl).toEqual(makeInitialImagesUrl());
     expect(screen.getByLabelText("Sender's Phone Number").props.value).toBe(SENDER);
+    // Emptied forms lead nowhere: the bar stays on step 1 until a new sender code.
+    fireEvent.press(screen.getByLabelText('4 Photos'));
+    expect(screen.getByLabelText("Sender's Phone Number")).toBeTruthy();
+    await proveSender();
+    expect(screen.getByLabelText('Full Name').props.value).toBe('Ana Guterres');
   });
 });

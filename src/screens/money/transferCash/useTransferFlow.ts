@@ -144,6 +144,8 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
       dispatch(destroyForm(SENDER_OR_PICKUP_RECEIVER_FORM));
       dispatch(destroyForm(RECEIVER_OR_PICKUP_SENDER_FORM));
       dispatch(clearImages());
+      // A restart: only a new sender code and fee answer lead on again.
+      proved.current = undefined;
       declarations.current = [];
       setView((shown) => ({ ...shown, currentPosition: 0, objInfoSender: null, objInfoReceiver: null }));
       return;
