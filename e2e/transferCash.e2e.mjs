@@ -102,7 +102,6 @@ test('a walk-in sender to a receiver of another network: sender code, identity f
   await sandbox.reset();
   const { page, context, errors } = await openSignedIn(AGENT, 'transferCustomer');
   await proveSender(page, { sender: WALK_IN, money: '100' });
-  const senderCode = (await moneyMessages()).at(-2);
 
   await page.getByLabel('Full Name').fill('Tomas Soares');
   await choose(page, 'Gender', 'Female');
@@ -140,7 +139,7 @@ test('a walk-in sender to a receiver of another network: sender code, identity f
 
   const messages = await moneyMessages();
   assert.deepEqual(messages.map(processCode), ['000003', '311007', '000003', '011000']);
-  const [, fee, agentCode, transfer] = messages;
+  const [senderCode, fee, agentCode, transfer] = messages;
   assert.deepEqual(pairs(senderCode), senderCodeMessage(WALK_IN));
   assert.deepEqual(pairs(fee), [
     [0, '0200'], [20, '1'], [22, '1'], [3, '311007'], [113, 'en_US'], [35, '011000'], [2, AGENT.pan], [125, AGENT.name], [78, AGENT.accountId],
