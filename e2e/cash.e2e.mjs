@@ -281,7 +281,11 @@ test('a pickup with pictures on file: they show from "trans_cash", open in the v
   await sandbox.reset();
   const { page, context, errors } = await openSignedIn('cashout');
   await fillCashOut(page, { typed: '77100001', money: '60', secret: '555666' });
-  await page.getByText(/Lucia Ramos/).waitFor();
+  await page.getByLabel('Full Name').waitFor();
+  assert.equal(await page.getByLabel('Full Name').inputValue(), 'Lucia Ramos');
+  // The purpose is never on file.
+  await page.getByLabel('Transaction Purpose').click();
+  await page.getByText('Transfer to family', { exact: true }).click();
   await page.getByText('Continue', { exact: true }).click();
   await page.getByText(/Jose Ramos/).waitFor();
   await page.getByText('Continue', { exact: true }).click();

@@ -5,8 +5,8 @@ import assert from 'node:assert/strict';
 import { sandbox, signIn, test } from './lib/harness.mjs';
 
 const ELECTRIC_POS = {
-  typed: '76400001',
-  phone: '67076400001',
+  typed: '76900001',
+  phone: '67076900001',
   pin: '314159',
   pan: '9704670000910001',
   accountId: '9100001',
@@ -99,7 +99,7 @@ const expectPromotions = (traffic) => {
 
 test('pos type and right given as numbers count too; opened as a screen of its own, the home pushes with its own navigator', async () => {
   await sandbox.reset();
-  const agent = { typed: '76400003', phone: '67076400003', pin: '161803' };
+  const agent = { typed: '76900003', phone: '67076900003', pin: '161803' };
   const { page, context, errors } = await signIn(browser, agent);
   await page.getByText('For Customers (7)').waitFor();
   assert.deepEqual(await page.getByTestId('customer-services').getByRole('button').allTextContents(), [
@@ -125,7 +125,7 @@ test('pos type and right given as numbers count too; opened as a screen of its o
 test('an agent without pos type or right sees the five plain services; a failing pos type still gives them', async () => {
   await sandbox.reset();
   await sandbox.faults([{ kind: 'http500', path: '/services/MOBILE_API_Dataservice/getPosTypeByAccount/', times: 1 }]);
-  const { page, context } = await signIn(browser, { typed: '76400004', phone: '67076400004', pin: '141421' });
+  const { page, context } = await signIn(browser, { typed: '76900004', phone: '67076900004', pin: '141421' });
   await page.getByText('For Customers (5)').waitFor();
   assert.deepEqual(await page.getByTestId('customer-services').getByRole('button').allTextContents(), [
     'Deposit',

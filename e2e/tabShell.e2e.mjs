@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { sandbox, signIn, test } from './lib/harness.mjs';
 
-const AGENT = { typed: '76400002', phone: '67076400002', pin: '271828', accountId: '9100002' };
+const AGENT = { typed: '76900002', phone: '67076900002', pin: '271828', accountId: '9100002' };
 const TEN_MINUTES = 10 * 60 * 1000;
 const INACTIVITY_MS = 5 * 60 * 1000;
 

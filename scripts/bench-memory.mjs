@@ -69,8 +69,9 @@ const measure = async (cdp, page, round) => {
   const readings = {};
   for (let index = 1; index <= ROUNDS; index += 1) {
     await round(page);
-    if (index === EARLY || index === ROUNDS) readings[index] = await heapAfterGarbageCollection(cdp);
+    if (index === EARLY || index % 25 === 0 || index === ROUNDS) readings[index] = await heapAfterGarbageCollection(cdp);
   }
+  if (process.env.BENCH_TRACE) console.log(Object.entries(readings).map(([round, bytes]) => `${round}: ${MB(bytes)}`).join(', '));
   return { early: readings[EARLY], late: readings[ROUNDS] };
 };
 

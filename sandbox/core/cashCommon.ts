@@ -1,7 +1,9 @@
 import type { FieldItem } from '../types';
 import type { Agent, LedgerEntry } from '../world';
 
-import { activeAgent, checkPin } from './accounts';
+import { world } from '../world';
+
+import { activeAgent, checkPin, nationalNumber } from './accounts';
 import { passed, refuse, type Checked } from './codes';
 import { consumeOtp } from './otp';
 import { F, fieldText, type CoreRequest } from './protocol';
@@ -53,4 +55,22 @@ export const confirmedAgent = (request: CoreRequest, processCode: string): Check
   if (!pin.ok) return pin;
   const code = consumeOtp(agent.value.phoneNumber, processCode, fieldText(request, F.OTP));
   return code === 'ok' ? passed(agent.value) : { ok: false, answer: refuse(code) };
+};
+
+const sameMonth = (at: number, now: Date): boolean => {
+  const date = new Date(at);
+  return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
+};
+
+/** This month's total of the `transName` entries whose `detail[side]` is that phone (the month limits). */
+export const monthTotal = (transName: string, side: string, phone: string): number => {
+  const wanted = nationalNumber(phone);
+  const now = new Date();
+  return world.ledger
+    .filter((entry) => entry.transName === transName && sameMonth(entry.at, now))
+    .filter((entry) => {
+      const party = entry.detail[side];
+      return typeof party === 'string' && nationalNumber(party) === wanted;
+    })
+    .reduce((sum, entry) => sum + entry.amount, 0);
 };

@@ -5,7 +5,7 @@ import { addRoute } from '../routes';
 import { world, type Agent, type LedgerEntry } from '../world';
 
 import { activeAgent, nationalNumber } from './accounts';
-import { CASH_FIELD, answerItem, completedFields, confirmedAgent } from './cashCommon';
+import { CASH_FIELD, answerItem, completedFields, confirmedAgent, monthTotal } from './cashCommon';
 import { pendingByReference, pendingCash, pendingFor, type PendingCash } from './cashPending';
 import { refuse } from './codes';
 import { quote } from './fees';
@@ -73,20 +73,8 @@ registerOperation(LOOKUP, (request) => {
   };
 });
 
-const sameMonth = (at: number, now: Date): boolean => {
-  const date = new Date(at);
-  return date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth();
-};
-
 /** What a phone received in cash this month. */
-export const receivedThisMonth = (phone: string): number => {
-  const wanted = nationalNumber(phone);
-  const now = new Date();
-  return world.ledger
-    .filter((entry) => entry.transName === TRANS_NAME && sameMonth(entry.at, now))
-    .filter((entry) => typeof entry.detail.receiverPhone === 'string' && nationalNumber(entry.detail.receiverPhone) === wanted)
-    .reduce((sum, entry) => sum + entry.amount, 0);
-};
+export const receivedThisMonth = (phone: string): number => monthTotal(TRANS_NAME, 'receiverPhone', phone);
 
 /** A declaration came with the request: effect type "1" and at least one declaration picture. */
 const declared = (request: CoreRequest): boolean =>

@@ -48,9 +48,8 @@ export const squarePng = ([red, green, blue]: [number, number, number]): Buffer 
 const FOLDER = 'trans_cash';
 const SAFE_NAME = /^[A-Za-z0-9_.-]+$/;
 
-/** Writes every picture that a seeded pickup names and the store lacks. */
-export const storeSeededPictures = (): void => {
-  const names = pendingCash().flatMap((entry) => (entry.fileName ? entry.fileName.split('|') : []));
+/** Writes the pictures of a photo list ("DAY/NAME,TYPE" entries) that the store lacks. */
+export const storePictureFiles = (names: readonly string[]): void => {
   names.forEach((name, index) => {
     const [file] = name.split(',');
     const [day, fileName] = file.split('/');
@@ -61,6 +60,10 @@ export const storeSeededPictures = (): void => {
     writeFileSync(target, squarePng([40 + ((index * 53) % 200), 120, 200 - ((index * 37) % 150)]));
   });
 };
+
+/** Writes every picture that a seeded pickup names and the store lacks. */
+export const storeSeededPictures = (): void =>
+  storePictureFiles(pendingCash().flatMap((entry) => (entry.fileName ? entry.fileName.split('|') : [])));
 
 try {
   storeSeededPictures();

@@ -19,6 +19,7 @@ const DESCRIPTIONS: Record<string, string> = {
   '10133': 'Cash transaction not found.',
   '10150': 'Transaction had proceeded before.',
   '57': 'This receiver has received over $2500 this month. A declaration form is required.',
+  '10160': 'Only Agents with permission can use this function.',
 };
 
 export const refuse = (responseCode: string): Answer => ({

@@ -20,3 +20,4 @@ import '../dataServices/notices';
 import '../dataServices/promotions';
 import './history';
 import '../dataServices/noticeList';
+import './cashTransfer';

@@ -61,14 +61,14 @@ describe('the promotions', () => {
     ['another language as Tetum', 'language=fr&showAtHome=1', ["Tops-up no manán [1]", 'Komisaun dobru ba cash-in [2]']],
     ['another showAtHome', 'language=en&showAtHome=3', 400],
   ])('%s', async (_title, query, answer) => {
-    const token = tokenOf('67076400001');
+    const token = tokenOf('67076900001');
     expect(await promotions(`accountId=9100001&token=${token}&roleId=1&${query}`)).toEqual(answer);
   });
 
   it.each<[string, () => string]>([
     ['no token', () => ''],
     ['an unknown token', () => 'not-a-session'],
-    ["another agent's token", () => tokenOf('67076400002')],
+    ["another agent's token", () => tokenOf('67076900002')],
   ])('refuses %s', async (_title, token) => {
     expect(await promotions(`accountId=9100001&token=${token()}&roleId=1&language=en&showAtHome=1`)).toBe(401);
   });
@@ -82,9 +82,9 @@ describe('the promotions', () => {
 
 describe('the sales-payment right of the account information', () => {
   it.each<[string, string, unknown]>([
-    ['as the text "1"', '67076400001', '1'],
-    ['as the number 1', '67076400003', 1],
-    ['absent, as "0"', '67076400004', '0'],
+    ['as the text "1"', '67076900001', '1'],
+    ['as the number 1', '67076900003', 1],
+    ['absent, as "0"', '67076900004', '0'],
   ])('%s', async (_title, phone, right) => {
     const answer = await sandbox.send(
       JSON.stringify({ fieldMap: [{ fieldID: 0, value: '0200' }, { fieldID: 3, value: '311100' }, { fieldID: 34, value: phone }] }),

@@ -9,6 +9,8 @@ export const supplementEn = {
   // A money request whose answer never came: it may have been carried out.
   checkHistoryBeforeRepeating:
     'The result of this transaction is not known. Please check your transaction history before you try it again.',
+  // The identity forms' birth-date rule (its row shows no message).
+  birthday: 'Date Of Birth',
 } as const;
 
 export type SupplementKey = keyof typeof supplementEn;
@@ -20,4 +22,5 @@ export const supplementPt = {
   photoID: 'Foto ID',
   startDateAfterEndDate: 'Data hahú labele liu data remata.',
   checkHistoryBeforeRepeating: "Rezultadu transasaun ida-ne'e la hatene. Favór haree uluk istória transasaun sira molok koko fali.",
+  birthday: 'Data Moris',
 } satisfies Record<SupplementKey, string>;

@@ -1,9 +1,9 @@
 import type { FormErrors, FormValues, Validate } from '@/core/form/types';
-import type { TranslationKey } from '@/core/i18n';
+import type { SupplementKey, TranslationKey } from '@/core/i18n';
 
 import { matchesPattern, type TestPatternKey } from './patterns';
 
-export type MessageKey = TranslationKey;
+export type MessageKey = TranslationKey | SupplementKey;
 
 /** One rule of a form's validation: when `fires`, `field` gets `message`. */
 export type FieldRule<V extends FormValues> = {

@@ -25,6 +25,12 @@ const lookUp = async (phone: string, money: string, secret: string) => {
   await settle();
 };
 
+// The receiver's purpose is never on file: the agent asks for it at every pickup.
+const choosePurpose = () => {
+  fireEvent.press(screen.getByLabelText('Transaction Purpose'));
+  fireEvent.press(screen.getByText('Transfer to family'));
+};
+
 const confirmWithPinAndCode = async () => {
   press(PIN);
   await settle();
@@ -96,6 +102,7 @@ describe('the cash-out screen', () => {
   ])('sends a pickup whose payout is under review ($title) to the review screen, with no success card', async ({ effectType }) => {
     const navigator = open();
     await lookUp('77100001', '60.00', '555666');
+    choosePurpose();
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));
     // Two ID pictures and the inward form on file; the declaration picture on file is not shown.
@@ -117,6 +124,7 @@ describe('the cash-out screen', () => {
   it('a tap on the first circle from the photo step drops the pickup forms and pictures and shows the typed values', async () => {
     open();
     await lookUp('77100001', '60.00', '555666');
+    choosePurpose();
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByText('Continue'));
     fireEvent.press(screen.getByLabelText('delete tc0001-form.png'));

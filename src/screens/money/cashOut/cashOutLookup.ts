@@ -5,6 +5,7 @@ import type { JsonValue, ParsedData } from '@/core/messaging';
 import { comparePhoneNumber } from '@/screens/access/shared/phoneNumberUtils';
 
 import { answerText, answerTextOr } from '../shared/answerText';
+import { cashTransactionResult } from '../shared/cashResult';
 
 import { PICKUP_PROCESS_CODE, WALLET_CASH_OUT_PROCESS_CODE, type CashOutProcessCode } from './cashOutSchemas';
 
@@ -67,13 +68,4 @@ export const lookupPictures = (answer: ParsedData): { idPhotos: PhotoEntry[]; fo
 /** A pickup sent for review: the core may write its effect type as a number or as text. */
 export const isUnderReview = (effectType: JsonValue | undefined): boolean => effectType === 1 || effectType === '1';
 
-export const cashOutResult = (answer: ParsedData): TransactionResult => ({
-  transactionId: answerText(answer.transactionId),
-  transactionType: 'withdraw',
-  fee: answerTextOr(answer.transactionFee, '0'),
-  transDate: answerText(answer.transDate),
-  receiverPhone: answerText(answer.toPhone),
-  senderPhone: answerText(answer.fromPhone),
-  amount: answerText(answer.amount),
-  commission: answerTextOr(answer.bonus1, '0'),
-});
+export const cashOutResult = (answer: ParsedData): TransactionResult => cashTransactionResult(answer, 'withdraw');

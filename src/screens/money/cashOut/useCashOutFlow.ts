@@ -27,7 +27,9 @@ import {
 } from './cashOutLookup';
 import { getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
-import { splitPickupIdentity, type PickupPerson, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
+import type { PickupReceiverRecord, PickupSenderRecord } from '../transferCash/identityRecords';
+
+import { splitPickupIdentity, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
 
 /** The forms the pickup's identity steps keep, shared with the cash transfer. */
@@ -40,8 +42,8 @@ export type CashOutView = {
   path: 'wallet' | 'pickup' | null;
   dataShowPin?: TransactionSummaryData;
   walletData: WalletOwnerData | null;
-  dataForStep2: PickupPerson | null;
-  dataForStep3: PickupPerson | null;
+  dataForStep2: PickupReceiverRecord | null;
+  dataForStep3: PickupSenderRecord | null;
   arrImageIDPhoto: PhotoEntry[];
   arrImageTransferForm: PhotoEntry[];
 };

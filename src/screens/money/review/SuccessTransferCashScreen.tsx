@@ -1,0 +1,54 @@
+import { Linking, StyleSheet } from 'react-native';
+
+import { TImage, TText, TTouchable, TView } from '@/components/base';
+import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { t, translations, type TranslationKey } from '@/core/i18n';
+import { images } from '@/core/theme';
+import { alert } from '@/platform/alert';
+import type { ScreenProps } from '@/platform/navigation';
+
+export const CALL_LINK = 'tel:116';
+
+const titleOf = (value: unknown): TranslationKey =>
+  typeof value === 'string' && value in translations.en ? (value as TranslationKey) : 'transferCash';
+
+const cannotCall = () => alert(t('canNotCall'), t('yourPhoneHaveSomeProblemToCall'), [{ text: t('ok') }]);
+
+/** Dials the operator's short number, or says the phone cannot. */
+export const handleCall = async (): Promise<void> => {
+  try {
+    if (await Linking.canOpenURL(CALL_LINK)) await Linking.openURL(CALL_LINK);
+    else cannotCall();
+  } catch {
+    cannotCall();
+  }
+};
+
+/** "successTransferCash": a cash operation accepted and waiting for the back office's check. */
+export function SuccessTransferCashScreen({ navigator, ...passProps }: ScreenProps & { title?: unknown }) {
+  const back = () => navigator.popToRoot();
+  return (
+    <ScreenContainer hasColor testID="success-transfer-cash-screen">
+      <ScreenHeader navigator={navigator} title={titleOf(passProps.title)} back={back} />
+      <TView cls="flx-i bg-white aic jcc ph-20">
+        <TImage source={images.setting} style={styles.picture} />
+        <TText cls="f-14 ff-regular black tc mt-16">{t('weAreCheckingYourRequest')}</TText>
+      </TView>
+      <TView cls="bg-white aic pb-30">
+        <TTouchable accessibilityRole="button" onPress={() => void handleCall()}>
+          <TText cls="f-14 ff-regular grey tc">
+            {t('call')}
+            <TText cls="f-14 ff-medium black">{' 116 '}</TText>
+            {t('ifYouHaveToWait')}{' '}
+            <TText cls="f-14 ff-medium black">{`30 ${t('mins')}`}</TText>
+            {'.'}
+          </TText>
+        </TTouchable>
+      </TView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 70, height: 70, resizeMode: 'contain' },
+});
