@@ -82,9 +82,9 @@ test('an agent buys electricity for a meter, sees it pending, and cannot file th
 
   // The meter number comes from the scanner's fake feed.
   await page.getByRole('button', { name: 'SCAN QR CODE' }).click();
-  await page.getByTestId('screen-scanQRCode').waitFor();
-  await page.waitForFunction(() => typeof window.__pushScannedCode === 'function');
-  await page.evaluate(() => window.__pushScannedCode('14000000099'));
+  // The screen loads lazily: a code shown before its camera is up reaches no one.
+  await page.getByTestId('screen-scanQRCode').getByTestId('code-camera').waitFor();
+  assert.equal(await page.evaluate(() => window.__pushScannedCode('14000000099')), 1);
   await page.getByTestId('screen-scanQRCode').waitFor({ state: 'detached' });
   assert.equal(await page.getByLabel('Meter Number').inputValue(), '14000000099');
   await fillPurchase(page, { phone: '77123456', amount: '10' });
@@ -179,8 +179,7 @@ test('the point of sale holds a new request, approves it with its token, and the
   const entry = page.getByTestId('token-entry');
   await entry.waitFor();
   await typeOnKeypad(entry, TOKEN20);
-  await page.getByTestId('screen-updateSuccess').waitFor();
-  assert.match(await page.getByTestId('screen-updateSuccess').innerText(), /Token Credit will be sent to customer’s phone number 77123401 via SMS\./);
+  await page.getByTestId('screen-updateSuccess').getByText('Token Credit will be sent to customer’s phone number 77123401 via SMS.').waitFor();
 
   const [hold] = await byProcessCode('579002');
   const session = fieldsOf(hold)[12];
@@ -230,8 +229,8 @@ test('the point of sale holds a new request, approves it with its token, and the
   await row.waitFor();
   assert.match(await row.innerText(), /Approved/);
   await row.click();
-  await buyer.page.getByTestId('screen-detailHistory').waitFor();
-  const rows = buyer.page.getByTestId('token-row');
+  const rows = buyer.page.getByTestId('screen-detailHistory').getByTestId('token-row');
+  await rows.first().waitFor();
   assert.equal(await rows.count(), 5);
   assert.equal((await rows.nth(0).innerText()).replace(/\s/g, ''), '9876');
   assert.equal((await rows.nth(4).innerText()).replace(/\s/g, ''), '3210');
@@ -248,8 +247,7 @@ test('a reject goes with reason 20 chosen first', async () => {
   await picker.waitFor();
   assert.equal(await picker.getByRole('radio', { name: 'Out of electricity stock' }).getAttribute('aria-checked'), 'true');
   await page.getByTestId('reason-done').click();
-  await page.getByTestId('screen-updateSuccess').waitFor();
-  assert.match(await page.getByTestId('screen-updateSuccess').innerText(), /The request of 14000000003 meter has been rejected successfully\./);
+  await page.getByTestId('screen-updateSuccess').getByText('The request of 14000000003 meter has been rejected successfully.').waitFor();
   const [reject] = await byProcessCode('579003');
   assert.equal(fieldsOf(reject)[107], '803|20|null');
   assert.equal(fieldsOf(reject)[103], 5);
@@ -314,7 +312,7 @@ test('the date filter sends its days and Clear lifts it', async () => {
 
 /** Hold and approve a request straight at the core, as another device of the point of sale would. */
 const approveAtCore = async (pushId) => {
-  const { token } = await (await fetch(new URL('/__sandbox/session', baseUrl()), { method: 'POST', body: JSON.stringify({ phone: POS.phone }) })).json();
+  const { token } = await (await fetch(new URL('/__sandbox/session', baseUrl()), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: POS.phone }) })).json();
   const item = (await pushedRequests(token)).find((request) => request.PUSH_ID === pushId);
   const send = (fieldMap) =>
     fetch(new URL('/sendRequest', baseUrl()), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fieldMap }) }).then((response) =>

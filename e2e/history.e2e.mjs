@@ -85,7 +85,7 @@ test('a "Pay sale" row opens the agent detail; OK returns to the history tab', a
   await context.close();
 });
 
-test('ten thousand records: only a window of rows is drawn, and the end scrolls in with no blank rows', async (t) => {
+test('ten thousand records: only a window of rows is drawn, and the end scrolls in with no blank rows', async () => {
   await sandbox.reset();
   const { page, context, errors } = await signIn(browser, LONG_HISTORY_AGENT);
   await openHistoryTab(page);
@@ -120,7 +120,7 @@ test('ten thousand records: only a window of rows is drawn, and the end scrolls 
   // Section headers take a little of the window; the rest is rows.
   assert.ok(view.covered > view.height * 0.7, `only ${view.covered} of ${view.height} px of the list's end show rows`);
   assert.ok(view.drawn < 200, `${view.drawn} rows drawn at the end`);
-  t.diagnostic(`rows drawn: ${firstWindow} at first, ${view.drawn} at the end; ${Math.round(view.covered)} of ${Math.round(view.height)} px show rows`);
+  test.info().annotations.push({ type: 'rows', description: `rows drawn: ${firstWindow} at first, ${view.drawn} at the end; ${Math.round(view.covered)} of ${Math.round(view.height)} px show rows` });
   assert.deepEqual(errors, []);
   await context.close();
 });
