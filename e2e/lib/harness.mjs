@@ -65,6 +65,9 @@ export const sandbox = {
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
   /** The last one-time code the sandbox sent to a phone number. */
   otp: async (phone) => (await call('GET', `/__sandbox/otp?phone=${encodeURIComponent(phone)}`))?.otp,
+  /** The customers an agent registered (all agents' when no phone is given). */
+  registeredCustomers: (agentPhone = '') =>
+    call('GET', `/__sandbox/registered-customers?agent=${encodeURIComponent(agentPhone)}`),
 };
 
 /** Saves a screenshot under e2e/artifacts/. */

@@ -6,3 +6,4 @@ import './fees';
 import './account';
 import './access';
 import './signin';
+import './customers';

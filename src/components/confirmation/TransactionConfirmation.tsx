@@ -50,6 +50,8 @@ export type TransactionConfirmationProps = {
   successCard?: Pick<TransactionSuccessModalProps, 'hook' | 'triggerBeforeClose' | 'onPressBack'>;
   /** Time limit of each request; the request component's default otherwise. */
   timeOut?: number;
+  /** Delay of the busy overlay of each request; 0 shows it at once. */
+  timeWait?: number;
   /** Where the busy overlay lies; the whole screen by default. */
   containerCls?: string;
   ref?: Ref<TransactionConfirmationHandle>;
@@ -66,7 +68,7 @@ type Stage = 'idle' | 'preCheck' | 'pin' | 'otpRequest' | 'otp' | 'final';
  * request live only while a round is open.
  */
 export function TransactionConfirmation(props: TransactionConfirmationProps) {
-  const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, containerCls = WHOLE_SCREEN, ref } = props;
+  const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, timeWait, containerCls = WHOLE_SCREEN, ref } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
@@ -102,6 +104,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const preCheck = useCoreStep({
     timeOut,
+    timeWait,
     onSuccess: (answer) => {
       if (stage.current !== 'preCheck') return;
       preCheckAnswer.current = answer;
@@ -113,6 +116,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const otpStep = useCoreStep({
     timeOut,
+    timeWait,
     onSuccess: () => {
       if (stage.current !== 'otpRequest') return;
       stage.current = 'otp';
@@ -125,6 +129,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const finalStep = useCoreStep({
     timeOut,
+    timeWait,
     onError: props.onFinalError ? (error) => latest.current.onFinalError?.(error) : undefined,
     onSuccess: (answer) => {
       forget();

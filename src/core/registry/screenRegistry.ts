@@ -19,6 +19,9 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { NewRegisterScreen } from '@/screens/customers/registration/NewRegisterScreen';
+import { RegisterForCustomersScreen } from '@/screens/customers/registration/RegisterForCustomersScreen';
+import { RegisterResultScreen } from '@/screens/customers/registration/RegisterResultScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -70,9 +73,9 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   b2w: placeholder('b2w'),
   transferToBank: placeholder('transferToBank'),
   paySale: placeholder('paySale'),
-  registerForCustomers: placeholder('registerForCustomers'),
-  newRegister: placeholder('newRegister'),
-  result: placeholder('result'),
+  registerForCustomers: RegisterForCustomersScreen,
+  newRegister: NewRegisterScreen,
+  result: RegisterResultScreen,
   customerList: placeholder('customerList'),
   customerDetail: placeholder('customerDetail'),
   updateCustomerInfo: placeholder('updateCustomerInfo'),

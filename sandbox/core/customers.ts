@@ -1,0 +1,253 @@
+// Customer registration by agents: the subscriber lookup (311050), the partner check of a
+// customer's photos (311114) and the registration itself (002001). Registered customers
+// wait in state 9 until the back office approves them; they are kept per agent.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { randomBytes } from 'node:crypto';
+
+import { isSafeFileName, mediaRoot, parseDirectory } from '../media';
+import { readSeed, world, type Agent } from '../world';
+import { addRoute } from '../routes';
+import { json } from '../http';
+
+import { activeAgent, checkPin, nationalNumber } from './accounts';
+import { refuse } from './codes';
+import { registerOperation } from './operations';
+import { consumeOtp } from './otp';
+import { F, SUCCESS, fieldText, type Answer, type CoreRequest } from './protocol';
+
+
+/** One customer an agent registered, as the core keeps it. */
+export type RegisteredCustomer = {
+  partyRoleId: string;
+  /** The registering agent's phone. */
+  agentPhone: string;
+  phoneNumber: string;
+  name: string;
+  birthday: string;
+  gender: string;
+  paperType: string;
+  paperNumber: string;
+  dateOfIssue: string;
+  expDate: string;
+  address: string;
+  bankAccount: number;
+  /** The `FILE_NAME` the registration carried. */
+  listImage: string;
+  /** 9 pending approval, 10 approved, 11 rejected. */
+  state: number;
+  createdAt: number;
+  rejectReason?: string;
+};
+
+type PartnerSeed = {
+  phone: string;
+  refusal?: string;
+  transactionDescription?: string;
+  paperNumber?: string;
+  dateOfIssue?: string;
+  customerName?: string;
+  tin?: string;
+  customerBirthday?: string;
+  customerAddress?: string;
+  customerPhone?: string;
+};
+
+const FIELD = {
+  DATE_OF_ISSUE: 56,
+  EXPIRATION_DATE: 14,
+  CUSTOMER_BIRTHDAY: 47,
+  CUSTOMER_GENDER: 48,
+  PAPER_TYPE: 54,
+  PAPER_NUMBER: 55,
+  CUSTOMER_ADDRESS: 59,
+  TIN: 61,
+  CUSTOMER_PHONE: 62,
+  BANK_ACCOUNT_NO: 88,
+  FILE_NAME: 101,
+  EFFECT_TYPE: 103,
+} as const;
+
+const PENDING = 9;
+const PHOTO_FOLDER = 'party_paper';
+const STORE_KEY = 'registeredCustomers';
+const LOOKUP_KEY = 'registrationLookups';
+
+const DESCRIPTIONS: Record<string, string> = {
+  '10101': 'The paper number is invalid.',
+  '10102': 'The paper number has been registered.',
+  '10109': 'The phone number has been registered.',
+};
+
+const refusal = (code: string): Answer =>
+  DESCRIPTIONS[code] ? { responseCode: code, responseDescription: DESCRIPTIONS[code] } : refuse(code);
+
+const kept = <T>(key: string, make: () => T): T => {
+  if (!world.extra.has(key)) world.extra.set(key, make());
+  return world.extra.get(key) as T;
+};
+
+/** Every registered customer of every agent, seeded from data/registered-customers.json. */
+export const registeredCustomers = (): RegisteredCustomer[] =>
+  kept(STORE_KEY, () => readSeed<RegisteredCustomer[]>('registered-customers.json', []).map((customer) => ({ ...customer })));
+
+const lookups = (): Map<string, string> => kept(LOOKUP_KEY, () => new Map<string, string>());
+
+const partners = (): PartnerSeed[] => readSeed<PartnerSeed[]>('partners.json', []);
+
+const samePhone = (a: string, b: string): boolean => nationalNumber(a) === nationalNumber(b);
+
+const phoneTaken = (phone: string): boolean =>
+  registeredCustomers().some((customer) => samePhone(customer.phoneNumber, phone)) ||
+  world.customers.some((customer) => samePhone(customer.phoneNumber, phone)) ||
+  world.agents.some((agent) => samePhone(agent.phoneNumber, phone));
+
+const text = (request: CoreRequest, id: number): string => fieldText(request, id) ?? '';
+
+// ---------------------------------------------------------------- photos
+
+type PhotoEntry = { folder: string; fileName: string; kind: string };
+
+const photoEntries = (list: string): PhotoEntry[] | undefined => {
+  const entries: PhotoEntry[] = [];
+  for (const part of list.split('|')) {
+    const match = /^([^/,]+)\/([^,]+),(\d)$/.exec(part);
+    if (!match) return undefined;
+    entries.push({ folder: match[1], fileName: match[2], kind: match[3] });
+  }
+  return entries;
+};
+
+const isStored = ({ folder, fileName }: PhotoEntry): boolean => {
+  const folders = parseDirectory(`${PHOTO_FOLDER}/${folder}`);
+  if (!folders || !isSafeFileName(fileName)) return false;
+  return existsSync(path.join(mediaRoot(), ...folders, fileName));
+};
+
+/** Kinds in order as one text, e.g. "122333": only complete lists of stored pictures pass. */
+const storedKinds = (list: string): string | undefined => {
+  const entries = photoEntries(list);
+  if (!entries || !entries.every(isStored)) return undefined;
+  return entries.map((entry) => entry.kind).join('');
+};
+
+// Second flow: portrait, two ID sides, one to five contracts; first flow: two IDs, up to five contracts.
+const SECOND_FLOW_KINDS = /^1223{1,5}$/;
+const FIRST_FLOW_KINDS = /^112{0,5}$/;
+
+// ---------------------------------------------------------------- identity numbers
+
+const NUMBER_RULES: Record<string, RegExp> = {
+  PPID: /^\d{1,9}$/,
+  PPBC: /^[A-Za-z0-9]{17}$/,
+  PPRT: /^[A-Za-z0-9_]{1,20}$/,
+};
+
+// ---------------------------------------------------------------- operations
+
+const checkedAgent = (request: CoreRequest): { ok: true; agent: Agent } | { ok: false; answer: Answer } => {
+  const agent = activeAgent(request);
+  return agent.ok ? { ok: true, agent: agent.value } : agent;
+};
+
+// 311050: a phone not yet registered gets a description that its registration must carry back.
+registerOperation('311050', (request) => {
+  const agent = checkedAgent(request);
+  if (!agent.ok) return agent.answer;
+  const phone = text(request, FIELD.CUSTOMER_PHONE);
+  if (!phone) return refuse('10130');
+  if (phoneTaken(phone)) return refusal('10109');
+  const description = `KYC${nationalNumber(phone)}-${randomBytes(4).toString('hex')}`;
+  lookups().set(nationalNumber(phone), description);
+  return {
+    responseCode: SUCCESS,
+    fieldMap: [
+      { fieldID: FIELD.CUSTOMER_PHONE, value: phone },
+      { fieldID: F.TRANSACTION_DESCRIPTION, value: description },
+    ],
+  };
+});
+
+// 311114: the partner's identity data for a phone, read from a portrait and both ID sides.
+registerOperation('311114', (request) => {
+  const agent = checkedAgent(request);
+  if (!agent.ok) return agent.answer;
+  if (storedKinds(text(request, FIELD.FILE_NAME)) !== '122') return refuse('10130');
+  const phone = text(request, FIELD.CUSTOMER_PHONE);
+  const partner = partners().find((seed) => samePhone(seed.phone, phone));
+  if (!partner) return { responseCode: '10561', responseDescription: 'The partner has no data for this customer.' };
+  if (partner.refusal) return { responseCode: partner.refusal, responseDescription: 'The partner check failed.' };
+  const item = (fieldID: number, value: string | undefined) => ({ fieldID, value: value ?? '' });
+  return {
+    responseCode: SUCCESS,
+    fieldMap: [
+      item(F.TRANSACTION_DESCRIPTION, partner.transactionDescription),
+      item(FIELD.PAPER_NUMBER, partner.paperNumber),
+      item(FIELD.DATE_OF_ISSUE, partner.dateOfIssue),
+      item(F.CUSTOMER_NAME, partner.customerName),
+      item(FIELD.TIN, partner.tin),
+      item(FIELD.CUSTOMER_BIRTHDAY, partner.customerBirthday),
+      item(FIELD.CUSTOMER_ADDRESS, partner.customerAddress),
+      item(FIELD.CUSTOMER_PHONE, partner.customerPhone),
+    ],
+  };
+});
+
+let nextPartyRole = 6000000;
+
+// 002001: both registration flows; the second one carries EFFECT_TYPE.
+registerOperation('002001', (request) => {
+  const agent = checkedAgent(request);
+  if (!agent.ok) return agent.answer;
+  const pin = checkPin(agent.agent, request);
+  if (!pin.ok) return pin.answer;
+  const otp = consumeOtp(agent.agent.phoneNumber, '002001', fieldText(request, F.OTP));
+  if (otp !== 'ok') return refuse(otp);
+
+  const phone = text(request, FIELD.CUSTOMER_PHONE);
+  const secondFlow = request.fields.has(FIELD.EFFECT_TYPE);
+  const kinds = storedKinds(text(request, FIELD.FILE_NAME));
+  const description = lookups().get(nationalNumber(phone));
+  if (!phone || !description || text(request, F.TRANSACTION_DESCRIPTION) !== description) return refuse('10130');
+  if (!kinds || !(secondFlow ? SECOND_FLOW_KINDS : FIRST_FLOW_KINDS).test(kinds)) return refuse('10130');
+  if (phoneTaken(phone)) return refusal('10109');
+
+  const paperType = text(request, FIELD.PAPER_TYPE);
+  const paperNumber = text(request, FIELD.PAPER_NUMBER);
+  const rule = NUMBER_RULES[paperType];
+  if (!rule || !rule.test(paperNumber)) return refusal('10101');
+  const samePaper = (customer: RegisteredCustomer) =>
+    customer.paperType === paperType && customer.paperNumber.toUpperCase() === paperNumber.toUpperCase();
+  if (registeredCustomers().some(samePaper)) return refusal('10102');
+
+  lookups().delete(nationalNumber(phone));
+  nextPartyRole += 1;
+  registeredCustomers().push({
+    partyRoleId: String(nextPartyRole),
+    agentPhone: agent.agent.phoneNumber,
+    phoneNumber: phone,
+    name: text(request, F.CUSTOMER_NAME),
+    birthday: text(request, FIELD.CUSTOMER_BIRTHDAY),
+    gender: text(request, FIELD.CUSTOMER_GENDER),
+    paperType,
+    paperNumber,
+    dateOfIssue: text(request, FIELD.DATE_OF_ISSUE),
+    expDate: text(request, FIELD.EXPIRATION_DATE),
+    address: text(request, FIELD.CUSTOMER_ADDRESS),
+    bankAccount: Number(request.fields.get(FIELD.BANK_ACCOUNT_NO) ?? 0),
+    listImage: text(request, FIELD.FILE_NAME),
+    state: PENDING,
+    createdAt: Date.now(),
+  });
+  return { responseCode: SUCCESS, fieldMap: [{ fieldID: FIELD.CUSTOMER_PHONE, value: phone }] };
+});
+
+/** The customers an agent registered, for tests. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/registered-customers',
+  handle: (request) => {
+    const agent = request.query.get('agent') ?? '';
+    return json(registeredCustomers().filter((customer) => !agent || samePhone(customer.agentPhone, agent)));
+  },
+});
