@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { baseUrl, launchBrowser, sandbox, signIn } from './lib/harness.mjs';
-import { makePng } from './lib/pictures.mjs';
+import { keypad, pickDate, upload } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
 
@@ -26,35 +26,12 @@ const start = async (screen) => {
   return session;
 };
 
-/** Picks a picture for the uploader inside `box` and waits for the tile it becomes. */
-const upload = async (page, box, shown, colour = [30, 120, 220]) => {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(box).getByLabel('add photo').click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: makePng(colour) });
-  await page.getByTestId(shown).waitFor();
-};
-
-const keypad = async (page, sheet, digits) => {
-  const box = page.getByTestId(sheet);
-  await box.waitFor();
-  for (const digit of digits) await box.getByRole('button', { name: digit, exact: true }).click();
-};
-
 /** PIN, then the code the sandbox sent to the agent. */
 const confirm = async (page, pin = AGENT.pin) => {
   await keypad(page, 'pin-sheet', pin);
   await page.getByTestId('otp-sheet').waitFor();
   const otp = await sandbox.otp(AGENT.phone);
   await keypad(page, 'otp-sheet', otp);
-};
-
-/** Opens a date row, turns the year when asked, accepts, and waits for the wheel to go. */
-const pickDate = async (page, field, year) => {
-  await page.getByTestId(`row-${field}`).click();
-  if (year) await page.getByLabel('year').getByRole('button', { name: year, exact: true }).click();
-  const ok = page.getByRole('button', { name: 'OK' });
-  await ok.click();
-  await ok.waitFor({ state: 'detached' });
 };
 
 const enterPhone = async (page, phone) => {

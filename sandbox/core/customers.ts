@@ -87,9 +87,70 @@ const kept = <T>(key: string, make: () => T): T => {
   return world.extra.get(key) as T;
 };
 
-/** Every registered customer of every agent, seeded from data/registered-customers.json. */
+const FIRST_NAMES = ['ANA', 'JOAO', 'MARIA', 'JOSE', 'TERESA', 'PAULO', 'LUCIA', 'DOMINGOS', 'ROSA', 'MANUEL', 'JOANA', 'FRANCISCO'];
+const LAST_NAMES = ['SOARES', 'DA COSTA', 'PEREIRA', 'GUTERRES', 'XIMENES', 'BELO', 'FREITAS', 'AMARAL', 'DOS SANTOS', 'CARVALHO'];
+const GENERATED_FROM = Date.UTC(2019, 0, 1);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Agents seeded with "generatedCustomers" get that many customers by a fixed rule: states 9, 10
+// and 11 in turn, one day apart from 2019 on, and every 500th without a name.
+const generated = (agent: Agent): RegisteredCustomer[] => {
+  const count = typeof agent.generatedCustomers === 'number' ? agent.generatedCustomers : 0;
+  return Array.from({ length: count }, (_unused, at) => ({
+    partyRoleId: String(7000000 + at),
+    agentPhone: agent.phoneNumber,
+    phoneNumber: `76${String(100000 + at).padStart(6, '0')}`,
+    name: at % 500 === 499 ? '' : `${FIRST_NAMES[at % FIRST_NAMES.length]} ${LAST_NAMES[Math.floor(at / FIRST_NAMES.length) % LAST_NAMES.length]} ${at}`,
+    birthday: '01011990',
+    gender: at % 2 === 0 ? 'Female' : 'Male',
+    paperType: 'PPID',
+    paperNumber: String(100000000 + at),
+    dateOfIssue: '01012020',
+    expDate: '',
+    address: 'Dili',
+    bankAccount: at % 2,
+    listImage: '',
+    state: 9 + (at % 3),
+    createdAt: GENERATED_FROM + at * (DAY_MS / 4),
+  }));
+};
+
+/** Every registered customer of every agent, seeded from data/registered-customers.json and the generating agents. */
 export const registeredCustomers = (): RegisteredCustomer[] =>
-  kept(STORE_KEY, () => readSeed<RegisteredCustomer[]>('registered-customers.json', []).map((customer) => ({ ...customer })));
+  kept(STORE_KEY, () => [
+    ...readSeed<RegisteredCustomer[]>('registered-customers.json', []).map((customer) => ({ ...customer })),
+    ...world.agents.flatMap(generated),
+  ]);
+
+/** The agent of a data-service query: its token must be that agent's session and name the account. */
+const queryAgent = (query: URLSearchParams): Agent | undefined => {
+  const phone = world.sessions.get(query.get('token') ?? '');
+  const agent = phone ? world.agents.find((candidate) => samePhone(candidate.phoneNumber, phone)) : undefined;
+  return agent && agent.accountId === query.get('agentID') ? agent : undefined;
+};
+
+const summaryOf = (customer: RegisteredCustomer) => ({
+  PARTY_ROLE_ID: customer.partyRoleId,
+  GIVEN_NAME: customer.name,
+  ACTION_STATE_ID: customer.state,
+  DATE_CREATED: new Date(customer.createdAt).toISOString(),
+  PHONE_NUMBER: customer.phoneNumber,
+});
+
+// The agent's customers, oldest first; one customer goes as an object, as the data service does.
+addRoute({
+  method: 'GET',
+  path: '/customer/getCustomerByAgent',
+  handle: (request) => {
+    const agent = queryAgent(request.query);
+    if (!agent) return json({ error: 'invalid token' }, 401);
+    const rows = registeredCustomers()
+      .filter((customer) => samePhone(customer.agentPhone, agent.phoneNumber))
+      .sort((a, b) => a.createdAt - b.createdAt)
+      .map(summaryOf);
+    return json({ fieldMap: rows.length === 1 ? rows[0] : rows });
+  },
+});
 
 const lookups = (): Map<string, string> => kept(LOOKUP_KEY, () => new Map<string, string>());
 

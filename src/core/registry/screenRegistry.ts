@@ -19,6 +19,7 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { CustomerListScreen } from '@/screens/customers/list/CustomerListScreen';
 import { NewRegisterScreen } from '@/screens/customers/registration/NewRegisterScreen';
 import { RegisterForCustomersScreen } from '@/screens/customers/registration/RegisterForCustomersScreen';
 import { RegisterResultScreen } from '@/screens/customers/registration/RegisterResultScreen';
@@ -76,7 +77,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   registerForCustomers: RegisterForCustomersScreen,
   newRegister: NewRegisterScreen,
   result: RegisterResultScreen,
-  customerList: placeholder('customerList'),
+  customerList: CustomerListScreen,
   customerDetail: placeholder('customerDetail'),
   updateCustomerInfo: placeholder('updateCustomerInfo'),
   updateCustomerContract: placeholder('updateCustomerContract'),

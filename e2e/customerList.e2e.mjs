@@ -1,0 +1,92 @@
+// Customer list: the agent's registered customers from the data service, filtered on the phone.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { baseUrl, launchBrowser, sandbox, signIn } from './lib/harness.mjs';
+import { acceptTerms, keypad, upload } from './lib/steps.mjs';
+
+const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const openList = async (agent = AGENT) => {
+  await sandbox.reset();
+  const session = await signIn(browser, agent);
+  const url = new URL(baseUrl());
+  url.searchParams.set('screen', 'customerList');
+  await session.page.goto(url.toString());
+  await session.page.getByTestId('customer-list').waitFor();
+  return session;
+};
+
+const customerGets = async () =>
+  (await sandbox.requests()).map((request) => request.path).filter((path) => path.startsWith('/customer/getCustomerByAgent'));
+
+test('list, add, terms, a second-flow registration, back: the new customer first, pending, found by name', async () => {
+  const { page, context, errors } = await openList();
+  const rows = page.getByTestId('customer-row');
+  await rows.first().waitFor();
+  assert.deepEqual(await rows.allInnerTexts(), ['L\nLUISA PEREIRA\nApproved']);
+
+  await page.getByLabel('add customer').click();
+  await acceptTerms(page);
+
+  await page.getByLabel('Customer Phone Number').fill('75123456');
+  await page.getByTestId('register-phone-continue').click();
+  await upload(page, 'add-portrait', 'portrait-photo', [10, 10, 200]);
+  await upload(page, 'add-front', 'front-photo', [10, 200, 10]);
+  await upload(page, 'add-back', 'back-photo', [200, 10, 10]);
+  await upload(page, 'add-contract', 'contract-photo-0', [90, 90, 90]);
+  await page.getByTestId('register-photo-continue').click();
+  await page.getByTestId('row-gender').click();
+  await page.getByRole('button', { name: 'Female' }).click();
+  await page.getByTestId('partner-continue').click();
+  await keypad(page, 'pin-sheet', AGENT.pin);
+  await page.getByTestId('otp-sheet').waitFor();
+  await keypad(page, 'otp-sheet', await sandbox.otp(AGENT.phone));
+  await page.getByRole('button', { name: 'New Register' }).click();
+  await page.getByTestId('new-register').getByLabel('back').click();
+  await page.getByTestId('new-register').waitFor({ state: 'detached' });
+
+  await page.getByText('ANA MARIA SOARES').waitFor();
+  assert.deepEqual(await rows.allInnerTexts(), ['A\nANA MARIA SOARES\nPending Approve', 'L\nLUISA PEREIRA\nApproved']);
+  const gets = await customerGets();
+  assert.ok(gets.length >= 2, 'the list was not loaded again on coming back');
+  for (const address of gets) assert.match(address, /^\/customer\/getCustomerByAgent\?agentID=1000001&token=[0-9a-f]{48}$/);
+
+  await page.getByLabel('Search by Name').fill('luisa');
+  await page.getByText('ANA MARIA SOARES').waitFor({ state: 'detached' });
+  assert.deepEqual(await rows.allInnerTexts(), ['L\nLUISA PEREIRA\nApproved']);
+  await page.getByLabel('Search by Name').fill('nobody');
+  await page.getByText('There is no customer').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the state and month filters', async () => {
+  const { page, context } = await openList();
+  const rows = page.getByTestId('customer-row');
+  await rows.first().waitFor();
+  await page.getByRole('button', { name: 'Status' }).click();
+  await page.getByText('Pending Approve', { exact: true }).click();
+  await page.getByText('There is no customer').waitFor();
+  const list = page.getByTestId('customer-list');
+  await list.getByRole('button', { name: 'Pending Approve' }).click();
+  await page.getByText('All', { exact: true }).last().click();
+  await list.getByRole('button', { name: 'All', exact: true }).waitFor();
+  await rows.first().waitFor();
+
+  // The seeded customer was created in December 2026; the picker opens on May of this year.
+  await page.getByTestId('date-chip').click();
+  await page.getByTestId('month-year-picker').getByRole('button', { name: 'OK' }).click();
+  await page.getByText(`May ${new Date().getFullYear()}`).waitFor();
+  await page.getByText('There is no customer').waitFor();
+  await page.getByTestId('date-chip').click();
+  await page.getByTestId('month-year-picker').getByRole('button', { name: 'All', exact: true }).click();
+  await rows.first().waitFor();
+  await context.close();
+});
