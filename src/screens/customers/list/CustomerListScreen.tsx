@@ -70,13 +70,15 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
     });
 
   const onChangeStatus = (item: SelectItem) => setFilter((current) => ({ ...current, state: (item as StatusItem).state }));
+  const onSearch = useCallback((keyWord: string) => setFilter((current) => ({ ...current, keyWord })), []);
+  const onCheckDate = useCallback((date: string) => setFilter((current) => ({ ...current, date })), []);
 
   const renderItem = useCallback(({ item }: { item: ListRow }) => <CustomerListItem row={item} goDetail={goDetail} />, [goDetail]);
 
   return (
     <ScreenContainer testID="customer-list">
       <ScreenHeader title="customerList" navigator={navigator} />
-      <SearchBar placeholder="searchByName" search={(keyWord) => setFilter((current) => ({ ...current, keyWord }))} />
+      <SearchBar placeholder="searchByName" search={onSearch} />
       <View style={styles.chips}>
         <View style={styles.chip}>
           <FormProvider form={form}>
@@ -110,16 +112,16 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           getItemLayout={layout}
-          initialNumToRender={20}
-          maxToRenderPerBatch={40}
-          windowSize={41}
+          initialNumToRender={14}
+          maxToRenderPerBatch={14}
+          windowSize={3}
           testID="customer-rows"
         />
       )}
       <TTouchable accessibilityRole="button" accessibilityLabel="add customer" onPress={goRegister} style={styles.add} activeOpacity={0.5}>
         <Icon name="add-user" size={40} color={colors.white} />
       </TTouchable>
-      <MonthYearPicker ref={picker} onCheckDate={(date) => setFilter((current) => ({ ...current, date }))} />
+      <MonthYearPicker ref={picker} onCheckDate={onCheckDate} />
       <RequestView
         ref={request}
         url={getCustomerUrl()}

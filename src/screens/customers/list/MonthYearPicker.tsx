@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
@@ -18,7 +18,7 @@ const THIS_YEAR = 4;
 const SMALL_SCREEN = 667;
 
 /** The month filter: a month and year as "MMM YYYY", or All. */
-export function MonthYearPicker({ onCheckDate, ref }: Props) {
+export const MonthYearPicker = memo(function MonthYearPicker({ onCheckDate, ref }: Props) {
   const [isVisible, setVisible] = useState(false);
   const [monthIndex, setMonthIndex] = useState(MAY);
   const [yearIndex, setYearIndex] = useState(THIS_YEAR);
@@ -58,7 +58,7 @@ export function MonthYearPicker({ onCheckDate, ref }: Props) {
       </TView>
     </PickerModal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '70%', minHeight: deviceHeight * (deviceHeight <= SMALL_SCREEN ? 0.5 : 0.4) },
