@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, sandbox, signIn } from './lib/harness.mjs';
-import { acceptTerms, keypad, upload } from './lib/steps.mjs';
+import { launchBrowser, sandbox } from './lib/harness.mjs';
+import { acceptTerms, keypad, openSignedIn, upload } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
 
@@ -14,11 +14,7 @@ before(async () => {
 after(() => browser?.close());
 
 const openList = async (agent = AGENT) => {
-  await sandbox.reset();
-  const session = await signIn(browser, agent);
-  const url = new URL(baseUrl());
-  url.searchParams.set('screen', 'customerList');
-  await session.page.goto(url.toString());
+  const session = await openSignedIn(browser, agent, 'customerList');
   await session.page.getByTestId('customer-list').waitFor();
   return session;
 };

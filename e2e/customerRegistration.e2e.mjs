@@ -2,8 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, sandbox, signIn } from './lib/harness.mjs';
-import { keypad, pickDate, upload } from './lib/steps.mjs';
+import { launchBrowser, sandbox } from './lib/harness.mjs';
+import { keypad, openSignedIn, pickDate, upload } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
 
@@ -13,18 +13,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const openScreen = async (page, screen) => {
-  const url = new URL(baseUrl());
-  url.searchParams.set('screen', screen);
-  await page.goto(url.toString());
-};
-
-const start = async (screen) => {
-  await sandbox.reset();
-  const session = await signIn(browser, AGENT);
-  await openScreen(session.page, screen);
-  return session;
-};
+const start = (screen) => openSignedIn(browser, AGENT, screen);
 
 /** PIN, then the code the sandbox sent to the agent. */
 const confirm = async (page, pin = AGENT.pin) => {

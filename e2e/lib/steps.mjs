@@ -1,4 +1,5 @@
 // Steps the browser tests take as an agent would: pictures, keypads, dates, the terms.
+import { baseUrl, sandbox, signIn } from './harness.mjs';
 import { makePng } from './pictures.mjs';
 
 /** Picks a picture for the uploader inside `box` and waits for the tile it becomes. */
@@ -36,4 +37,14 @@ export const acceptTerms = async (page) => {
     return button && button.getAttribute('aria-disabled') !== 'true';
   });
   await agree.click();
+};
+
+/** A fresh sandbox, the agent signed in, then the registered screen `screen` opened over the tab shell. */
+export const openSignedIn = async (browser, agent, screen) => {
+  await sandbox.reset();
+  const session = await signIn(browser, agent);
+  const url = new URL(baseUrl());
+  url.searchParams.set('screen', screen);
+  await session.page.goto(url.toString());
+  return session;
 };

@@ -7,3 +7,4 @@ import './account';
 import './access';
 import './signin';
 import './customers';
+import './financialAid';

@@ -19,6 +19,8 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { DetailResultScreen } from '@/screens/customers/financial/DetailResultScreen';
+import { FinancialScreen } from '@/screens/customers/financial/FinancialScreen';
 import { CustomerListScreen } from '@/screens/customers/list/CustomerListScreen';
 import { NewRegisterScreen } from '@/screens/customers/registration/NewRegisterScreen';
 import { RegisterForCustomersScreen } from '@/screens/customers/registration/RegisterForCustomersScreen';
@@ -81,8 +83,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   customerDetail: placeholder('customerDetail'),
   updateCustomerInfo: placeholder('updateCustomerInfo'),
   updateCustomerContract: placeholder('updateCustomerContract'),
-  financial: placeholder('financial'),
-  detailResult: placeholder('detailResult'),
+  financial: FinancialScreen,
+  detailResult: DetailResultScreen,
   phonetopup: placeholder('phonetopup'),
   buyData: placeholder('buyData'),
   listPackageData: placeholder('listPackageData'),

@@ -11,6 +11,8 @@ import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/c
 import { Icon, appStyleNoNavBar, colors, deviceWidth } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { openThroughTerms } from '../shared/openThroughTerms';
+
 import { CustomerListItem, ROW_HEIGHT } from './CustomerListItem';
 import { fillData, getCustomerUrl, rowsOfAnswer, type CustomerSummary, type ListFilter, type ListRow } from './customerListModel';
 import { MonthYearPicker, type MonthYearPickerHandle } from './MonthYearPicker';
@@ -55,19 +57,7 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
     [navigator],
   );
 
-  const goRegister = () =>
-    navigator.showModal({
-      screen: 'termCondition',
-      navigatorStyle: FULL_SCREEN,
-      passProps: {
-        onDismisModal: () => navigator.dismissModal(),
-        // The terms close first: closing a modal drops every screen above it.
-        onContinue: () => {
-          navigator.dismissModal();
-          navigator.push({ screen: 'newRegister', navigatorStyle: FULL_SCREEN });
-        },
-      },
-    });
+  const goRegister = () => openThroughTerms(navigator, 'newRegister');
 
   const onChangeStatus = (item: SelectItem) => setFilter((current) => ({ ...current, state: (item as StatusItem).state }));
   const onSearch = useCallback((keyWord: string) => setFilter((current) => ({ ...current, keyWord })), []);

@@ -85,10 +85,19 @@ type IdFieldsProps = {
   chosen: IdType | undefined;
   numberLabel: TextKey;
   typeLabel: TextKey;
+  /** The type's placeholder; the type label by default. */
+  typeDefault?: TextKey;
+  onSelected?: () => void;
+  /** False: the number cannot be typed in yet. */
+  editable?: boolean;
+  /** The compact layout of the aid check. */
+  isFinancial?: boolean;
+  numberTestID?: string;
 };
 
 /** The document type and, beside it, the number field of the chosen type. */
-export function IdDocumentFields({ listIDType, chosen, numberLabel, typeLabel }: IdFieldsProps) {
+export function IdDocumentFields(props: IdFieldsProps) {
+  const { listIDType, chosen, numberLabel, typeLabel, typeDefault = 'idType', onSelected, editable, isFinancial, numberTestID = 'register-id-number' } = props;
   const numberField = chosen?.field ?? 'eletoralCardIDNumber';
   return (
     <View style={styles.idRow}>
@@ -99,10 +108,12 @@ export function IdDocumentFields({ listIDType, chosen, numberLabel, typeLabel }:
           data={listIDType as unknown as SelectItem[]}
           fieldToShow="name"
           fieldToCompare="id"
-          defaultValue="idType"
+          defaultValue={typeDefault}
           label={typeLabel}
           modalTitle="idType"
           showError
+          isFinancial={isFinancial}
+          onSelected={onSelected}
         />
       </View>
       <View style={styles.idNumber}>
@@ -114,7 +125,9 @@ export function IdDocumentFields({ listIDType, chosen, numberLabel, typeLabel }:
           placeholder={numberLabel}
           maxLength={chosen?.maxLength ?? 9}
           keyboardType={chosen?.keyboardType ?? 'phone-pad'}
-          testID="register-id-number"
+          editable={editable}
+          isFinancial={isFinancial}
+          testID={numberTestID}
         />
       </View>
     </View>
