@@ -57,6 +57,27 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   await page.getByLabel('Search by Name').fill('luisa');
   await page.getByText('ANA MARIA SOARES').waitFor({ state: 'detached' });
   assert.deepEqual(await rows.allInnerTexts(), ['L\nLUISA PEREIRA\nApproved']);
+  await page.getByLabel('Search by Name').fill('ana');
+  await page.getByText('ANA MARIA SOARES').click();
+  const detail = page.getByTestId('customer-detail');
+  await detail.getByText('Pending Approve').waitFor();
+  await detail.getByTestId('photos-third').waitFor();
+  const photoCounts = await Promise.all(['photos-first', 'photos-second', 'photos-third'].map((id) => detail.getByTestId(id).getByTestId('stored-photo').count()));
+  assert.deepEqual(photoCounts, [1, 2, 1]);
+  for (const text of ['Portrait (1/1)', 'ID Photo (2/2)', 'Signed Contract (1/5)', 'BI Card', 'TL1234567890ABCDE', '02/03/1991', 'N/A']) {
+    await detail.getByText(text, { exact: true }).first().waitFor();
+  }
+  const [registered] = (await sandbox.registeredCustomers(AGENT.phone)).filter((customer) => customer.phoneNumber === '75123456');
+  const detailGets = (await sandbox.requests()).map((request) => request.path).filter((path) => path.startsWith('/customer/getCustomerDetailByAgent'));
+  assert.equal(detailGets.length, 1);
+  assert.match(detailGets[0], new RegExp(`^/customer/getCustomerDetailByAgent\\?agentID=1000001&partyRoleId=${registered.partyRoleId}&token=[0-9a-f]{48}$`));
+  // The pictures are the ones uploaded, read back from the media folder of each.
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="stored-photo"] img')].length === 4);
+  const downloads = (await sandbox.requests()).filter((request) => request.path.startsWith('/mobile/v2.1/download/'));
+  assert.equal(downloads.length >= 4, true);
+  for (const request of downloads) assert.match(request.headers.directory, /^party_paper\/\d{8}$/);
+
+  await detail.getByLabel('back').click();
   await page.getByLabel('Search by Name').fill('nobody');
   await page.getByText('There is no customer').waitFor();
   assert.deepEqual(errors, []);

@@ -303,6 +303,45 @@ registerOperation('002001', (request) => {
   return { responseCode: SUCCESS, fieldMap: [{ fieldID: FIELD.CUSTOMER_PHONE, value: phone }] };
 });
 
+const NIL = { '@nil': true };
+
+// "DDMMYYYY" as the data service writes dates; nothing is its empty marker.
+const serviceDate = (date: string): unknown =>
+  /^\d{8}$/.test(date) ? `${date.slice(4, 8)}-${date.slice(2, 4)}-${date.slice(0, 2)}T00:00:00` : NIL;
+
+const recordOf = (customer: RegisteredCustomer) => ({
+  PARTY_ROLE_ID: customer.partyRoleId,
+  GIVEN_NAME: customer.name || NIL,
+  MSISDN: customer.phoneNumber,
+  ACTION_STATE: customer.state,
+  DATE_CREATED: new Date(customer.createdAt).toISOString(),
+  APPROVED_DATE: customer.state === PENDING ? NIL : new Date(customer.createdAt + DAY_MS).toISOString(),
+  REJECT_REASON: customer.rejectReason ?? NIL,
+  BIRTHDAY: serviceDate(customer.birthday),
+  GENDER: customer.gender || NIL,
+  PAPER_TYPE: customer.paperType,
+  PAPER_NUMBER: customer.paperNumber,
+  ISSUED_DATE: serviceDate(customer.dateOfIssue),
+  EXPIRED_DATE: serviceDate(customer.expDate),
+  USE_BANK_ACC: customer.bankAccount,
+  LIST_IMAGE: customer.listImage || NIL,
+});
+
+// One customer of the agent, by party role id.
+addRoute({
+  method: 'GET',
+  path: '/customer/getCustomerDetailByAgent',
+  handle: (request) => {
+    const agent = queryAgent(request.query);
+    if (!agent) return json({ error: 'invalid token' }, 401);
+    const wanted = request.query.get('partyRoleId') ?? '';
+    const customer = registeredCustomers().find(
+      (candidate) => candidate.partyRoleId === wanted && samePhone(candidate.agentPhone, agent.phoneNumber),
+    );
+    return json({ fieldMap: customer ? recordOf(customer) : {} });
+  },
+});
+
 /** The customers an agent registered, for tests. */
 addRoute({
   method: 'GET',

@@ -19,6 +19,7 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { CustomerDetailScreen } from '@/screens/customers/detail/CustomerDetailScreen';
 import { DetailResultScreen } from '@/screens/customers/financial/DetailResultScreen';
 import { FinancialScreen } from '@/screens/customers/financial/FinancialScreen';
 import { CustomerListScreen } from '@/screens/customers/list/CustomerListScreen';
@@ -80,7 +81,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   newRegister: NewRegisterScreen,
   result: RegisterResultScreen,
   customerList: CustomerListScreen,
-  customerDetail: placeholder('customerDetail'),
+  customerDetail: CustomerDetailScreen,
   updateCustomerInfo: placeholder('updateCustomerInfo'),
   updateCustomerContract: placeholder('updateCustomerContract'),
   financial: FinancialScreen,
