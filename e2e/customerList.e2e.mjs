@@ -26,7 +26,8 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   const { page, context, errors } = await openList();
   const rows = page.getByTestId('customer-row');
   await rows.first().waitFor();
-  assert.deepEqual(await rows.allInnerTexts(), ['L\nLUISA PEREIRA\nApproved']);
+  const seeded = ['R\nRUI ALVES\nRejected', 'J\nJOANA BELO\nPending Approve', 'L\nLUISA PEREIRA\nApproved'];
+  assert.deepEqual(await rows.allInnerTexts(), seeded);
 
   await page.getByLabel('add customer').click();
   await acceptTerms(page);
@@ -49,7 +50,7 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   await page.getByTestId('new-register').waitFor({ state: 'detached' });
 
   await page.getByText('ANA MARIA SOARES').waitFor();
-  assert.deepEqual(await rows.allInnerTexts(), ['A\nANA MARIA SOARES\nPending Approve', 'L\nLUISA PEREIRA\nApproved']);
+  assert.deepEqual(await rows.allInnerTexts(), ['A\nANA MARIA SOARES\nPending Approve', ...seeded]);
   const gets = await customerGets();
   assert.ok(gets.length >= 2, 'the list was not loaded again on coming back');
   for (const address of gets) assert.match(address, /^\/customer\/getCustomerByAgent\?agentID=1000001&token=[0-9a-f]{48}$/);
@@ -89,10 +90,11 @@ test('the state and month filters', async () => {
   const rows = page.getByTestId('customer-row');
   await rows.first().waitFor();
   await page.getByRole('button', { name: 'Status' }).click();
-  await page.getByText('Pending Approve', { exact: true }).click();
-  await page.getByText('There is no customer').waitFor();
+  await page.getByText('Pending Approve', { exact: true }).last().click();
+  await page.getByText('RUI ALVES').waitFor({ state: 'detached' });
+  assert.deepEqual(await rows.allInnerTexts(), ['J\nJOANA BELO\nPending Approve']);
   const list = page.getByTestId('customer-list');
-  await list.getByRole('button', { name: 'Pending Approve' }).click();
+  await list.getByRole('button', { name: 'Pending Approve', exact: true }).click();
   await page.getByText('All', { exact: true }).last().click();
   await list.getByRole('button', { name: 'All', exact: true }).waitFor();
   await rows.first().waitFor();
@@ -105,5 +107,62 @@ test('the state and month filters', async () => {
   await page.getByTestId('date-chip').click();
   await page.getByTestId('month-year-picker').getByRole('button', { name: 'All', exact: true }).click();
   await rows.first().waitFor();
+  await context.close();
+});
+
+test('detail of a pending customer: Edit, unchanged Save sends nothing, the bank answer changed goes as 003300', async () => {
+  const { page, context, errors } = await openList();
+  await page.getByText('JOANA BELO').click();
+  const detail = page.getByTestId('customer-detail');
+  await detail.getByTestId('detail-edit').click();
+  const form = page.getByTestId('update-customer-info');
+  await form.getByText('14/02/1988').waitFor();
+
+  await page.getByTestId('update-save').click();
+  await page.getByText('Information has not changed').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  const updates = async () => (await sandbox.coreMessages()).filter((body) => body.fieldMap.find((item) => item.fieldID === 3)?.value === '003300');
+  assert.deepEqual(await updates(), []);
+
+  await form.getByRole('radio', { name: 'No' }).click();
+  await page.getByTestId('update-save').click();
+  await keypad(page, 'pin-sheet', AGENT.pin);
+  await page.getByText('Update customer info successfully!').waitFor();
+  const [update] = await updates();
+  assert.deepEqual(
+    update.fieldMap.map((item) => [item.fieldID, item.value]),
+    [
+      [0, '0200'],
+      [20, '1'],
+      [22, '1'],
+      [3, '003300'],
+      [49, '840'],
+      [113, 'en_US'],
+      [125, 'MARIA DA COSTA'],
+      [34, '67075001001'],
+      [46, 'JOANA BELO'],
+      [47, '14021988'],
+      [48, 'Female'],
+      [54, 'PPBC'],
+      [55, 'TL9876543210ABCDE'],
+      [101, '20261215/seed-face.png,1|20261215/seed-front.png,2|20261215/seed-back.png,2|20261215/seed-contract.png,3'],
+      [78, '1000001'],
+      [62, '75120001'],
+      [2, '9670100000001001'],
+      [52, '123456'],
+      [102, '5000002'],
+      [56, '10102020'],
+      [14, '10102030'],
+      [88, 0],
+      [107, 'Update info from mobile'],
+    ],
+  );
+  const detailGets = () => sandbox.requests().then((all) => all.filter((request) => request.path.startsWith('/customer/getCustomerDetailByAgent')).length);
+  assert.equal(await detailGets(), 1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await form.waitFor({ state: 'detached' });
+  await detail.getByText('No', { exact: true }).waitFor();
+  assert.equal(await detailGets(), 2);
+  assert.deepEqual(errors, []);
   await context.close();
 });

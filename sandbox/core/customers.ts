@@ -211,6 +211,29 @@ const checkedAgent = (request: CoreRequest): { ok: true; agent: Agent } | { ok: 
   return agent.ok ? { ok: true, agent: agent.value } : agent;
 };
 
+/** The message's active agent, whose PIN it carries. */
+const agentWithPin = (request: CoreRequest): { ok: true; agent: Agent } | { ok: false; answer: Answer } => {
+  const agent = checkedAgent(request);
+  if (!agent.ok) return agent;
+  const pin = checkPin(agent.agent, request);
+  return pin.ok ? agent : pin;
+};
+
+/** The identity data a registration or an update carries. */
+const identityOf = (request: CoreRequest) => ({
+  name: text(request, F.CUSTOMER_NAME),
+  birthday: text(request, FIELD.CUSTOMER_BIRTHDAY),
+  gender: text(request, FIELD.CUSTOMER_GENDER),
+  paperType: text(request, FIELD.PAPER_TYPE),
+  paperNumber: text(request, FIELD.PAPER_NUMBER),
+  dateOfIssue: text(request, FIELD.DATE_OF_ISSUE),
+  expDate: text(request, FIELD.EXPIRATION_DATE),
+  listImage: text(request, FIELD.FILE_NAME),
+});
+
+const breaksTypeRule = ({ paperType, paperNumber }: { paperType: string; paperNumber: string }): boolean =>
+  !NUMBER_RULES[paperType]?.test(paperNumber);
+
 // 311050: a phone not yet registered gets a description that its registration must carry back.
 registerOperation('311050', (request) => {
   const agent = checkedAgent(request);
@@ -258,10 +281,8 @@ let nextPartyRole = 6000000;
 
 // 002001: both registration flows; the second one carries EFFECT_TYPE.
 registerOperation('002001', (request) => {
-  const agent = checkedAgent(request);
+  const agent = agentWithPin(request);
   if (!agent.ok) return agent.answer;
-  const pin = checkPin(agent.agent, request);
-  if (!pin.ok) return pin.answer;
   const otp = consumeOtp(agent.agent.phoneNumber, '002001', fieldText(request, F.OTP));
   if (otp !== 'ok') return refuse(otp);
 
@@ -273,12 +294,10 @@ registerOperation('002001', (request) => {
   if (!kinds || !(secondFlow ? SECOND_FLOW_KINDS : FIRST_FLOW_KINDS).test(kinds)) return refuse('10130');
   if (phoneTaken(phone)) return refusal('10109');
 
-  const paperType = text(request, FIELD.PAPER_TYPE);
-  const paperNumber = text(request, FIELD.PAPER_NUMBER);
-  const rule = NUMBER_RULES[paperType];
-  if (!rule || !rule.test(paperNumber)) return refusal('10101');
+  const identity = identityOf(request);
+  if (breaksTypeRule(identity)) return refusal('10101');
   const samePaper = (customer: RegisteredCustomer) =>
-    customer.paperType === paperType && customer.paperNumber.toUpperCase() === paperNumber.toUpperCase();
+    customer.paperType === identity.paperType && customer.paperNumber.toUpperCase() === identity.paperNumber.toUpperCase();
   if (registeredCustomers().some(samePaper)) return refusal('10102');
 
   lookups().delete(nationalNumber(phone));
@@ -287,16 +306,9 @@ registerOperation('002001', (request) => {
     partyRoleId: String(nextPartyRole),
     agentPhone: agent.agent.phoneNumber,
     phoneNumber: phone,
-    name: text(request, F.CUSTOMER_NAME),
-    birthday: text(request, FIELD.CUSTOMER_BIRTHDAY),
-    gender: text(request, FIELD.CUSTOMER_GENDER),
-    paperType,
-    paperNumber,
-    dateOfIssue: text(request, FIELD.DATE_OF_ISSUE),
-    expDate: text(request, FIELD.EXPIRATION_DATE),
+    ...identity,
     address: text(request, FIELD.CUSTOMER_ADDRESS),
     bankAccount: Number(request.fields.get(FIELD.BANK_ACCOUNT_NO) ?? 0),
-    listImage: text(request, FIELD.FILE_NAME),
     state: PENDING,
     createdAt: Date.now(),
   });
@@ -340,6 +352,22 @@ addRoute({
     );
     return json({ fieldMap: customer ? recordOf(customer) : {} });
   },
+});
+
+const MAIN_ACCOUNT_ID = 102;
+
+// 003300: a pending customer of the agent corrected, confirmed by the agent's PIN alone.
+registerOperation('003300', (request) => {
+  const agent = agentWithPin(request);
+  if (!agent.ok) return agent.answer;
+  const customer = registeredCustomers().find(
+    (candidate) => candidate.partyRoleId === text(request, MAIN_ACCOUNT_ID) && samePhone(candidate.agentPhone, agent.agent.phoneNumber),
+  );
+  if (!customer || customer.state !== PENDING) return refuse('10112');
+  const identity = identityOf(request);
+  if (breaksTypeRule(identity)) return refusal('10101');
+  Object.assign(customer, identity, { bankAccount: Number(request.fields.get(FIELD.BANK_ACCOUNT_NO) ?? customer.bankAccount) });
+  return { responseCode: SUCCESS, fieldMap: [] };
 });
 
 /** The customers an agent registered, for tests. */

@@ -23,6 +23,7 @@ import { CustomerDetailScreen } from '@/screens/customers/detail/CustomerDetailS
 import { DetailResultScreen } from '@/screens/customers/financial/DetailResultScreen';
 import { FinancialScreen } from '@/screens/customers/financial/FinancialScreen';
 import { CustomerListScreen } from '@/screens/customers/list/CustomerListScreen';
+import { UpdateCustomerInfoScreen } from '@/screens/customers/update/UpdateCustomerInfoScreen';
 import { NewRegisterScreen } from '@/screens/customers/registration/NewRegisterScreen';
 import { RegisterForCustomersScreen } from '@/screens/customers/registration/RegisterForCustomersScreen';
 import { RegisterResultScreen } from '@/screens/customers/registration/RegisterResultScreen';
@@ -82,7 +83,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   result: RegisterResultScreen,
   customerList: CustomerListScreen,
   customerDetail: CustomerDetailScreen,
-  updateCustomerInfo: placeholder('updateCustomerInfo'),
+  updateCustomerInfo: UpdateCustomerInfoScreen,
   updateCustomerContract: placeholder('updateCustomerContract'),
   financial: FinancialScreen,
   detailResult: DetailResultScreen,

@@ -86,7 +86,10 @@ export type RegisterOldArgs = CustomerIdentity & {
 
 export type RegisterArgs = RegisterOldArgs & { address?: string | null; effectType: number };
 
-const identityItems = (profile: Profile, args: CustomerIdentity): FieldEntry[] => [
+// The update may carry values the record left empty: those items go without value.
+type IdentityValues = { [K in keyof CustomerIdentity]: string | undefined };
+
+const identityItems = (profile: Profile, args: IdentityValues): FieldEntry[] => [
   entry(FieldId.CUSTOMER_NAME, args.name),
   entry(FieldId.CUSTOMER_BIRTHDAY, args.birthday),
   entry(FieldId.CUSTOMER_GENDER, args.gender),
@@ -164,7 +167,7 @@ export const checkPartnerInfo = ({ fileName, phoneNumber }: PartnerCheckArgs, ma
   );
 };
 
-export type UpdateCustomerArgs = CustomerIdentity & {
+export type UpdateCustomerArgs = IdentityValues & {
   partyRoleID: string | number;
   /** Written as an item without value when absent. */
   dateOfIssue?: string;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TText } from '@/components/base';
+import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { mediaImageSource } from '@/components/photos/mediaImageSource';
@@ -13,7 +14,7 @@ import { appStyleNoNavBar, colors } from '@/core/theme';
 import { useDrawableSource } from '@/platform/media';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { customerApprovalStates } from '../list/customerListModel';
+import { EDITABLE_STATE, customerApprovalStates } from '../list/customerListModel';
 
 import { getCustomerDetailUrl, parseListImage, photoSections, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from './customerRecord';
 
@@ -56,6 +57,13 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
 
   const view = (photo: StoredPhoto) =>
     navigator.showModal({ screen: 'photoView', passProps: { data: photo }, navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true } });
+
+  const goUpdate = () =>
+    navigator.push({
+      screen: 'updateCustomerInfo',
+      passProps: { item: info, onBackGetDetail: () => request.current?._fetchData() },
+      navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
+    });
 
   const sections = info ? photoSections(parseListImage(info.LIST_IMAGE)) : undefined;
   const state = info && typeof info.ACTION_STATE === 'number' ? info.ACTION_STATE : Number(textOf(info?.ACTION_STATE)) || undefined;
@@ -105,6 +113,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
           {usable(info.ISSUED_DATE) ? <Cell label="dateOfIssue">{shownDate(info.ISSUED_DATE)}</Cell> : null}
           {usable(info.EXPIRED_DATE) ? <Cell label="expireDate">{shownDate(info.EXPIRED_DATE)}</Cell> : null}
           {bank ? <Cell label="useBankAccount">{t(bank)}</Cell> : null}
+          {state === EDITABLE_STATE ? <Button text="edit" onPress={goUpdate} styleCls="mt-16" testID="detail-edit" /> : null}
           {sections ? (
             <>
               {section(`${t('portrait')} (1/1)`, sections.first, 'photos-first')}

@@ -4,16 +4,21 @@ import type { EditManualValues, Step1Values, Step2Values, Step3Values } from './
 
 export const validateStep1 = makeValidate<Step1Values>(phoneRulesFor<Step1Values>('Step1'));
 
-export const validateStep2 = makeValidate<Step2Values>([
-  requiredRule<Step2Values>('name', 'enterCustomerName'),
-  freeTextRule<Step2Values>('name', 'name'),
-  requiredRule<Step2Values>('birthday', 'dateOfBirth'),
-  requiredRule<Step2Values>('gender', 'gender'),
-  requiredRule<Step2Values>('dateOfIssue', 'dateOfIssue'),
-  requiredRule<Step2Values>('expiredDate', 'expiredDate'),
-  requiredRule<Step2Values>('useBankAccount', 'useBankAccount'),
-  ...idNumberRules<Step2Values>('standard'),
-]);
+type TypedIdentity = Omit<Step2Values, 'phone'>;
+
+/** The typed identity of the first flow and of the update: only the empty-name message differs. */
+export const typedIdentityRules = <V extends TypedIdentity>(emptyName: 'enterCustomerName' | 'pleaseEnterYourInputHere') => [
+  requiredRule<V>('name', emptyName),
+  freeTextRule<V>('name', 'name'),
+  requiredRule<V>('birthday', 'dateOfBirth'),
+  requiredRule<V>('gender', 'gender'),
+  requiredRule<V>('dateOfIssue', 'dateOfIssue'),
+  requiredRule<V>('expiredDate', 'expiredDate'),
+  requiredRule<V>('useBankAccount', 'useBankAccount'),
+  ...idNumberRules<V>('standard'),
+];
+
+export const validateStep2 = makeValidate<Step2Values>(typedIdentityRules<Step2Values>('enterCustomerName'));
 
 export const validateStep3 = makeValidate<Step3Values>([
   requiredRule<Step3Values>('gender', 'gender'),
