@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, sandbox } from './lib/harness.mjs';
+import { makePng } from './lib/pictures.mjs';
 import { acceptTerms, keypad, openSignedIn, upload } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
@@ -164,5 +165,18 @@ test('detail of a pending customer: Edit, unchanged Save sends nothing, the bank
   await detail.getByText('No', { exact: true }).waitFor();
   assert.equal(await detailGets(), 2);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('contract update, reached by link: a chosen picture stays on the phone, Save sends nothing', async () => {
+  const { page, context } = await openSignedIn(browser, AGENT, 'updateCustomerContract');
+  await page.getByTestId('update-customer-contract').waitFor();
+  await sandbox.reset();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('update-customer-contract').getByLabel('add photo').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: makePng([1, 2, 3]) });
+  await page.getByTestId('contract-picked').waitFor();
+  await page.getByTestId('contract-save').click();
+  assert.deepEqual(await sandbox.requests(), []);
   await context.close();
 });

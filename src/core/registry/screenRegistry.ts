@@ -19,6 +19,7 @@ import { IntroScreen } from '@/screens/access/intro/IntroScreen';
 import { AboutScreen } from '@/screens/home/about/AboutScreen';
 import { TermsScreen } from '@/screens/home/about/TermsScreen';
 import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScreen';
+import { UpdateCustomerContractScreen } from '@/screens/customers/contract/UpdateCustomerContractScreen';
 import { CustomerDetailScreen } from '@/screens/customers/detail/CustomerDetailScreen';
 import { DetailResultScreen } from '@/screens/customers/financial/DetailResultScreen';
 import { FinancialScreen } from '@/screens/customers/financial/FinancialScreen';
@@ -84,7 +85,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   customerList: CustomerListScreen,
   customerDetail: CustomerDetailScreen,
   updateCustomerInfo: UpdateCustomerInfoScreen,
-  updateCustomerContract: placeholder('updateCustomerContract'),
+  updateCustomerContract: UpdateCustomerContractScreen,
   financial: FinancialScreen,
   detailResult: DetailResultScreen,
   phonetopup: placeholder('phonetopup'),
