@@ -180,3 +180,48 @@ test('contract update, reached by link: a chosen picture stays on the phone, Sav
   assert.deepEqual(await sandbox.requests(), []);
   await context.close();
 });
+
+test('Edit Image: an ID side deleted, Save refused; one added, Save, PIN, 003300 with the exact list; OK reloads', async () => {
+  const { page, context, errors } = await openList();
+  await page.getByText('JOANA BELO').click();
+  const detail = page.getByTestId('customer-detail');
+  await detail.getByTestId('edit-second').click();
+  await detail.getByTestId('photos-second').getByLabel('delete photo').first().click();
+  await detail.getByTestId('save-second').click();
+  await page.getByText('You must upload at least 2 ID photos').waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+
+  await upload(page, 'add-second', 'add-second', [5, 5, 5]);
+  await page.getByTestId('add-second').waitFor({ state: 'detached' });
+  await detail.getByTestId('save-second').click();
+  await keypad(page, 'pin-sheet', AGENT.pin);
+  await page.getByText('Update customer info successfully!').waitFor();
+  const uploads = (await sandbox.requests()).filter((request) => request.path === '/mobile/v2.1/upload');
+  assert.equal(uploads.length, 1);
+  const day = uploads[0].headers.directory.replace('party_paper/', '');
+  const [update] = (await sandbox.coreMessages()).filter((body) => body.fieldMap.find((item) => item.fieldID === 3)?.value === '003300');
+  const list = update.fieldMap.find((item) => item.fieldID === 101).value;
+  assert.match(
+    list,
+    new RegExp(`^20261215/seed-face\\.png,1\\|20261215/seed-back\\.png,2\\|${day}/\\d{13}_\\d{14}\\.png,2\\|20261215/seed-contract\\.png,3$`),
+  );
+  assert.deepEqual(
+    update.fieldMap.filter((item) => [47, 56, 14, 88, 102].includes(item.fieldID)).map((item) => [item.fieldID, item.value]),
+    [
+      [47, '14021988'],
+      [102, '5000002'],
+      [56, '10102020'],
+      [14, '10102030'],
+      [88, 1],
+    ],
+  );
+  const detailGets = async () => (await sandbox.requests()).filter((request) => request.path.startsWith('/customer/getCustomerDetailByAgent')).length;
+  assert.equal(await detailGets(), 1);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Update customer info successfully!'));
+  assert.equal(await detailGets(), 2);
+  const [stored] = (await sandbox.registeredCustomers(AGENT.phone)).filter((customer) => customer.partyRoleId === '5000002');
+  assert.equal(stored.listImage, list);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

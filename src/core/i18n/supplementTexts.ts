@@ -6,6 +6,8 @@ export const supplementEn = {
   photoID: 'Photo ID',
   // The date range filter refuses a start after the end with this notice.
   startDateAfterEndDate: 'The start date cannot be later than the end date.',
+  // A second-flow customer's photo edit keeps exactly one portrait.
+  youMust1Portrait: 'You must upload 1 portrait photo',
 } as const;
 
 export type SupplementKey = keyof typeof supplementEn;
@@ -16,4 +18,5 @@ export const supplementPt = {
   notifications: 'Notifikasaun sira',
   photoID: 'Foto ID',
   startDateAfterEndDate: 'Data hahú labele liu data remata.',
+  youMust1Portrait: 'Ita tenke upload foto portrait ida',
 } satisfies Record<SupplementKey, string>;

@@ -62,7 +62,7 @@ describe('translation tables', () => {
 
   it('keeps the screen-only keys out of both tables proper and in both locales', () => {
     const screenKeys = keysOf(supplementEn);
-    expect(screenKeys.sort()).toEqual(['dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate']);
+    expect(screenKeys.sort()).toEqual(['dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate', 'youMust1Portrait']);
     expect(keysOf(supplementPt).sort()).toEqual(screenKeys);
     expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
     expect(keysOf(translations.en)).toHaveLength(610);

@@ -172,7 +172,8 @@ export type UpdateCustomerArgs = IdentityValues & {
   /** Written as an item without value when absent. */
   dateOfIssue?: string;
   expDate?: string;
-  useBankAcc: FieldValue;
+  /** Written as an item without value when absent. */
+  useBankAcc: FieldValue | undefined;
 };
 
 /** Update of a registered customer's data and photos, confirmed by PIN alone (003300); false without a stored profile. */

@@ -1,39 +1,31 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { mediaImageSource } from '@/components/photos/mediaImageSource';
+import { PinModal, type PinModalHandle } from '@/components/pin/PinModal';
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { t } from '@/core/i18n';
-import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
+import { RequestOverlay, RequestView, useRequest, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { appStyleNoNavBar, colors } from '@/core/theme';
-import { useDrawableSource } from '@/platform/media';
+import { appStyleNoNavBar } from '@/core/theme';
+import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { updateInfoCustomer } from '../customerSchemas';
 import { EDITABLE_STATE, customerApprovalStates } from '../list/customerListModel';
 
-import { getCustomerDetailUrl, parseListImage, photoSections, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from './customerRecord';
+import { CustomerImageEditor } from './CustomerImageEditor';
+import { getCustomerDetailUrl, parseListImage, photoSections, photoUpdateArgs, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from './customerRecord';
 
 const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-const PHOTO_FOLDER = 'party_paper';
 
 const recordOf = (answer: DataServiceAnswer): CustomerRecord | undefined => {
   const fieldMap = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as { fieldMap?: unknown }).fieldMap : undefined;
   return fieldMap && typeof fieldMap === 'object' && !Array.isArray(fieldMap) ? (fieldMap as CustomerRecord) : undefined;
 };
-
-function Thumbnail({ photo, onPress }: { photo: StoredPhoto; onPress: () => void }) {
-  const { source } = useDrawableSource(mediaImageSource(photo.fileName, PHOTO_FOLDER, photo.fileDirectory));
-  return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={photo.fileName} onPress={onPress} style={styles.thumb} testID="stored-photo">
-      {source ? <Image source={source} style={styles.thumbPicture} resizeMode="cover" /> : null}
-    </Pressable>
-  );
-}
 
 const Cell = ({ label, children }: { label: TextKey; children: string }) => (
   <View style={styles.cell}>
@@ -48,6 +40,8 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
   const [info, setInfo] = useState<CustomerRecord | undefined>(undefined);
   const [listIDType] = useState(makeListIDType);
   const request = useRef<RequestViewHandle>(null);
+  const pinSheet = useRef<PinModalHandle>(null);
+  const [fileNameImg, setFileNameImg] = useState<string | undefined>(undefined);
   const partyRoleId = item && typeof item === 'object' ? (item as CustomerRecord).PARTY_ROLE_ID : undefined;
 
   // Opened without a customer (a link), it asks for nothing.
@@ -57,6 +51,26 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
 
   const view = (photo: StoredPhoto) =>
     navigator.showModal({ screen: 'photoView', passProps: { data: photo }, navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true } });
+
+  const update = useRequest({
+    autoLoading: false,
+    timeWait: 0,
+    onSuccess: () =>
+      alert(t('notification'), t('updateInfoCustomerSuccess'), [{ text: t('ok'), onPress: () => request.current?._fetchData() }], {
+        cancelable: false,
+      }),
+  });
+
+  const askPin = (photoList: string) => {
+    setFileNameImg(photoList);
+    pinSheet.current?.onOpen();
+  };
+
+  const sendPhotos = (pin: string) => {
+    if (!info || fileNameImg === undefined) return;
+    const body = updateInfoCustomer(photoUpdateArgs(info, fileNameImg, pin));
+    if (body) update.fetchData({ body });
+  };
 
   const goUpdate = () =>
     navigator.push({
@@ -71,17 +85,6 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
   const paperType = listIDType.find((type) => type.code === info?.PAPER_TYPE);
   const bank = info?.USE_BANK_ACC === 1 || info?.USE_BANK_ACC === '1' ? 'yes' : info?.USE_BANK_ACC === 0 || info?.USE_BANK_ACC === '0' ? 'no' : undefined;
 
-  const section = (title: string, photos: StoredPhoto[], testID: string) =>
-    photos.length > 0 ? (
-      <View style={styles.section} testID={testID}>
-        <TText cls="f-14 ff-medium black mb-8">{title}</TText>
-        <View style={styles.grid}>
-          {photos.map((photo, index) => (
-            <Thumbnail key={`${photo.fileDirectory}/${photo.fileName}-${index}`} photo={photo} onPress={() => view(photo)} />
-          ))}
-        </View>
-      </View>
-    ) : null;
 
   return (
     <ScreenContainer testID="customer-detail">
@@ -114,15 +117,19 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
           {usable(info.EXPIRED_DATE) ? <Cell label="expireDate">{shownDate(info.EXPIRED_DATE)}</Cell> : null}
           {bank ? <Cell label="useBankAccount">{t(bank)}</Cell> : null}
           {state === EDITABLE_STATE ? <Button text="edit" onPress={goUpdate} styleCls="mt-16" testID="detail-edit" /> : null}
-          {sections ? (
-            <>
-              {section(`${t('portrait')} (1/1)`, sections.first, 'photos-first')}
-              {section(`${t('idPhoto')} (${sections.second.length}/2)`, sections.second, 'photos-second')}
-              {section(`${t('signedContract')} (${sections.third.length}/5)`, sections.third, 'photos-third')}
-            </>
+          {sections && (sections.first.length > 0 || (sections.second.length > 0 && sections.third.length > 0)) ? (
+            <CustomerImageEditor
+              record={sections}
+              listImage={textOf(info.LIST_IMAGE)}
+              editable={state === EDITABLE_STATE}
+              onView={view}
+              updateImage={askPin}
+            />
           ) : null}
         </ScrollView>
       ) : null}
+      <PinModal ref={pinSheet} onConfirm={sendPhotos} />
+      <RequestOverlay busy={update.busy} containerCls={WHOLE_SCREEN} />
       {signedIn ? (
         <RequestView
           ref={request}
@@ -145,8 +152,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   cell: { flex: 1, paddingVertical: 6 },
   reason: { marginTop: 12 },
-  section: { marginTop: 16 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
-  thumb: { width: '48%', height: 100, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.bgContent },
-  thumbPicture: { width: '100%', height: '100%' },
 });

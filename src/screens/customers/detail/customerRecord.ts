@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import { endpoints } from '@/core/messaging';
 import { store } from '@/core/store';
 
+import type { UpdateCustomerArgs } from '../customerSchemas';
+
 /** One customer's full record from the detail data service; empty values come as {"@nil": ...}. */
 export type CustomerRecord = Record<string, unknown>;
 
@@ -56,3 +58,27 @@ export const getCustomerDetailUrl = (partyRoleId: unknown): string => {
   const token = encodeURIComponent(profile?.token ?? '');
   return `${endpoints.API_GET}/customer/getCustomerDetailByAgent?agentID=${agentID}&partyRoleId=${encodeURIComponent(textOf(partyRoleId))}&token=${token}`;
 };
+
+const coreDate = (value: unknown): string | undefined => {
+  if (!usable(value)) return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DDMMYYYY') : undefined;
+};
+
+const orNone = (value: unknown): string | undefined => (usable(value) ? String(value) : undefined);
+
+/** A photo update: the record's own data with a new photo list; empty record values go without value. */
+export const photoUpdateArgs = (record: CustomerRecord, fileName: string, pin: string): UpdateCustomerArgs => ({
+  phoneNumber: orNone(record.MSISDN),
+  name: orNone(record.GIVEN_NAME),
+  birthday: coreDate(record.BIRTHDAY),
+  gender: orNone(record.GENDER),
+  idType: orNone(record.PAPER_TYPE),
+  idNumber: orNone(record.PAPER_NUMBER),
+  fileName,
+  pin,
+  partyRoleID: textOf(record.PARTY_ROLE_ID),
+  dateOfIssue: coreDate(record.ISSUED_DATE),
+  expDate: coreDate(record.EXPIRED_DATE),
+  useBankAcc: usable(record.USE_BANK_ACC) ? record.USE_BANK_ACC : undefined,
+});

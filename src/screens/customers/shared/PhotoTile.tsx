@@ -19,9 +19,7 @@ export function PhotoTile({ uri, onDelete, onView, style, testID }: Props) {
       <TTouchable accessibilityRole="imagebutton" accessibilityLabel="view photo" onPress={onView} style={styles.fill}>
         <TImage source={{ uri }} style={styles.fill} resizeMode="cover" />
       </TTouchable>
-      <TTouchable accessibilityRole="button" accessibilityLabel="delete photo" onPress={onDelete} style={styles.badge}>
-        <Icon name="trash" size={14} color={colors.white} />
-      </TTouchable>
+      <TrashBadge onPress={onDelete} />
     </TView>
   );
 }
@@ -33,6 +31,15 @@ export const viewLocalPhoto = (navigator: Navigator, uri: string): void =>
     passProps: { data: uri, notDownload: true },
     navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
   });
+
+/** The red round trash badge over a picture's corner. */
+export function TrashBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <TTouchable accessibilityRole="button" accessibilityLabel="delete photo" onPress={onPress} style={styles.badge}>
+      <Icon name="trash" size={14} color={colors.white} />
+    </TTouchable>
+  );
+}
 
 const styles = StyleSheet.create({
   tile: { height: 90, borderRadius: 4, borderWidth: 1, borderColor: colors.border, overflow: 'visible' },
