@@ -65,8 +65,8 @@ describe('translation tables', () => {
     expect(screenKeys.sort()).toEqual(['dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate', 'youMust1Portrait']);
     expect(keysOf(supplementPt).sort()).toEqual(screenKeys);
     expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
-    expect(keysOf(translations.en)).toHaveLength(610);
-    expect(keysOf(translations.pt)).toHaveLength(603);
+    expect(keysOf(translations.en)).toHaveLength(611);
+    expect(keysOf(translations.pt)).toHaveLength(604);
   });
 });
 
