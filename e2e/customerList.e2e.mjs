@@ -27,7 +27,7 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   const { page, context, errors } = await openList();
   const rows = page.getByTestId('customer-row');
   await rows.first().waitFor();
-  const seeded = ['R\nRUI ALVES\nRejected', 'J\nJOANA BELO\nPending Approve', 'L\nLUISA PEREIRA\nApproved'];
+  const seeded = ['M\nMARTA SOARES\nApproved', 'R\nRUI ALVES\nRejected', 'J\nJOANA BELO\nPending Approve', 'L\nLUISA PEREIRA\nApproved'];
   assert.deepEqual(await rows.allInnerTexts(), seeded);
 
   await page.getByLabel('add customer').click();
@@ -222,6 +222,26 @@ test('Edit Image: an ID side deleted, Save refused; one added, Save, PIN, 003300
   assert.equal(await detailGets(), 2);
   const [stored] = (await sandbox.registeredCustomers(AGENT.phone)).filter((customer) => customer.partyRoleId === '5000002');
   assert.equal(stored.listImage, list);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('detail of decided customers: the exact 20-digit number, N/A dates, the reason, no edit buttons', async () => {
+  const { page, context, errors } = await openList();
+  await page.getByText('MARTA SOARES').click();
+  const detail = page.getByTestId('customer-detail');
+  await detail.getByText('98765432109876543210', { exact: true }).waitFor();
+  for (const text of ['Approved', 'Passport', 'Yes']) await detail.getByText(text, { exact: true }).waitFor();
+  assert.equal(await detail.getByText('N/A', { exact: true }).count(), 1);
+  assert.equal(await detail.getByTestId('photos-first').getByTestId('stored-photo').count(), 2);
+  assert.equal(await detail.getByTestId('detail-edit').count(), 0);
+  assert.equal(await detail.getByTestId('edit-first').count(), 0);
+  await detail.getByLabel('back').click();
+
+  await page.getByText('RUI ALVES').click();
+  await page.getByTestId('customer-detail').getByText('The ID photo is not readable.').waitFor();
+  await page.getByTestId('customer-detail').getByText('Reason', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('customer-detail').getByText('Date Of Issue').count(), 0);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -38,6 +38,8 @@ export type RegisteredCustomer = {
   state: number;
   createdAt: number;
   rejectReason?: string;
+  /** The data service writes this customer's number as a bare JSON number. */
+  paperNumberBare?: boolean;
 };
 
 type PartnerSeed = {
@@ -350,7 +352,10 @@ addRoute({
     const customer = registeredCustomers().find(
       (candidate) => candidate.partyRoleId === wanted && samePhone(candidate.agentPhone, agent.phoneNumber),
     );
-    return json({ fieldMap: customer ? recordOf(customer) : {} });
+    const answer = json({ fieldMap: customer ? recordOf(customer) : {} });
+    // Some records carry the number unquoted, more digits than a JSON number keeps.
+    if (!customer?.paperNumberBare || !/^\d+$/.test(customer.paperNumber)) return answer;
+    return { ...answer, body: String(answer.body).replace(`"PAPER_NUMBER":"${customer.paperNumber}"`, `"PAPER_NUMBER":${customer.paperNumber}`) };
   },
 });
 
