@@ -83,6 +83,9 @@ export const sandbox = {
   push: (message) => call('POST', '/__sandbox/push', message),
   /** Every topic subscribe and unsubscribe since the reset, and the topics with their device counts. */
   pushSubscriptions: () => call('GET', '/__sandbox/push/subscriptions'),
+  /** The customers an agent registered (all agents' when no phone is given). */
+  registeredCustomers: (agentPhone = '') =>
+    call('GET', `/__sandbox/registered-customers?agent=${encodeURIComponent(agentPhone)}`),
 };
 
 /** Saves a screenshot under e2e/artifacts/. */

@@ -21,3 +21,5 @@ import '../dataServices/promotions';
 import './history';
 import '../dataServices/noticeList';
 import './cashTransfer';
+import './customers';
+import './financialAid';

@@ -14,7 +14,7 @@ const SETTLE_DELAY = 120;
 const YEARS_BACK = 100;
 const YEARS_AHEAD = 50;
 
-type WheelItem = { label: string; value: number };
+export type WheelItem = { label: string; value: number };
 
 type ColumnProps = {
   name: string;
@@ -25,7 +25,7 @@ type ColumnProps = {
 };
 
 /** One scrolling column of the wheel; a tap on a row or a scroll that settles on it picks it. */
-function WheelColumn({ name, items, selected, onSelect, flex }: ColumnProps) {
+export function WheelColumn({ name, items, selected, onSelect, flex }: ColumnProps) {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const index = Math.max(0, items.findIndex((item) => item.value === selected));

@@ -11,21 +11,23 @@ export type RadioOption = { id: unknown; name: string };
 export type RadioOptionsProps = FieldProps<RadioOption | ''> & {
   listOptions: readonly RadioOption[];
   onSelected?: (option: RadioOption) => void;
+  /** Start unchosen: the field stays empty until the agent picks an option. */
+  noDefault?: boolean;
 };
 
 const idOf = (value: unknown): unknown => (value && typeof value === 'object' ? (value as RadioOption).id : undefined);
 
 /** A choice among a few options side by side; the field always holds an answer. */
-export function RadioOptions({ input, meta, listOptions, onSelected }: RadioOptionsProps) {
+export function RadioOptions({ input, meta, listOptions, onSelected, noDefault = false }: RadioOptionsProps) {
   const { value, onChange } = input;
   const storedDefault = useRef(false);
 
   // The first option becomes the answer once, and only when there is one: an empty list stores nothing.
   useEffect(() => {
-    if (storedDefault.current || !isEmptyValue(value) || listOptions.length === 0) return;
+    if (noDefault || storedDefault.current || !isEmptyValue(value) || listOptions.length === 0) return;
     storedDefault.current = true;
     onChange(listOptions[0]);
-  }, [value, listOptions, onChange]);
+  }, [noDefault, value, listOptions, onChange]);
 
   const hasValue = !isEmptyValue(value);
   const alarm = Boolean(meta.error) && (hasValue || meta.touched);

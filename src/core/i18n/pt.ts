@@ -8,7 +8,7 @@ export const pt = {
   address: 'Enderesu Kompletu',
   after: 'hafoin',
   agentToAgent: 'Ajente ba Ajente',
-  all: 'Hotu',
+  all: 'hotu-hotu',
   amount: 'Montante Osan',
   amountMust: 'Montante osan tenke boot liu 0',
   autoLogOutAfter: 'Sai automátiku hafoin',

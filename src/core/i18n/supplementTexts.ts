@@ -11,6 +11,8 @@ export const supplementEn = {
     'The result of this transaction is not known. Please check your transaction history before you try it again.',
   // The identity forms' birth-date rule (its row shows no message).
   birthday: 'Date Of Birth',
+  // A second-flow customer's photo edit keeps exactly one portrait.
+  youMust1Portrait: 'You must upload 1 portrait photo',
 } as const;
 
 export type SupplementKey = keyof typeof supplementEn;
@@ -20,7 +22,8 @@ export const supplementPt = {
   dataNotFound: 'La hetan dadus',
   notifications: 'Notifikasaun sira',
   photoID: 'Foto ID',
-  startDateAfterEndDate: 'Data hahú labele liu data remata.',
+  startDateAfterEndDate: 'Data hahú la bele liu data remata.',
   checkHistoryBeforeRepeating: "Rezultadu transasaun ida-ne'e la hatene. Favór haree uluk istória transasaun sira molok koko fali.",
   birthday: 'Data Moris',
+  youMust1Portrait: 'Ita tenke upload foto portrait ida',
 } satisfies Record<SupplementKey, string>;

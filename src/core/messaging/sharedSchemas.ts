@@ -17,14 +17,17 @@ const orElse = <T extends FieldValue>(value: Loose, fallback: T): FieldValue => 
 const asText = (value: FieldValue | undefined): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
-const storedProfile = (): Profile | undefined => {
+export const storedProfile = (): Profile | undefined => {
   const profile = store.getState().auth.profile;
   return profile && Object.keys(profile).length > 0 ? profile : undefined;
 };
 
-const storedLanguage = (): LanguageValue => languageValue(store.getState().locale);
+export const storedLanguage = (): LanguageValue => languageValue(store.getState().locale);
 
-const entry = (name: FieldEntry['name'], value?: FieldValue): FieldEntry => ({ name, value });
+export const entry = (name: FieldEntry['name'], value?: FieldValue): FieldEntry => ({ name, value });
+
+/** The agent's currency code as stored, else the US dollar's number. */
+export const profileCurrency = (profile: Profile): FieldValue => orElse(profile.currencyCode, US_DOLLAR);
 
 /** Balance of the signed-in agent (311001); false without a stored profile. */
 export const checkBalanceSchema = (): FieldMapRequest | false => {
@@ -36,7 +39,7 @@ export const checkBalanceSchema = (): FieldMapRequest | false => {
     entry(FieldId.LANGUAGE, storedLanguage()),
     entry(FieldId.CARRIED_NAME, profile.customerName),
     entry(FieldId.PHONE_NUMBER, profile.phoneNumber),
-    entry(FieldId.CURRENCY_CODE, orElse(profile.currencyCode, US_DOLLAR)),
+    entry(FieldId.CURRENCY_CODE, profileCurrency(profile)),
     entry(FieldId.TOKEN, profile.token),
     entry(FieldId.PAN, profile.pan),
     entry(FieldId.ACCOUNT_ID, profile.accountId),
@@ -82,7 +85,7 @@ export const changePasswordSchema = ({ oldPin, newPin }: ChangePasswordArgs): Fi
     entry(FieldId.PROCESS_CODE, '001002'),
     entry(FieldId.LANGUAGE, storedLanguage()),
     entry(FieldId.CARRIED_NAME, profile.customerName),
-    entry(FieldId.CURRENCY_CODE, orElse(profile.currencyCode, US_DOLLAR)),
+    entry(FieldId.CURRENCY_CODE, profileCurrency(profile)),
     entry(FieldId.PIN_NEW, newPin),
     entry(FieldId.TOKEN, profile.token),
     entry(FieldId.PIN, oldPin),

@@ -16,7 +16,7 @@ import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { convertPhone } from '@/screens/access/shared/phoneNumberUtils';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
-import { ID_NUMBER_FIELDS, makeListIDType } from './idTypes';
+import { ID_NUMBER_FIELDS, makeListIDType } from '@/components/pickers/idTypes';
 import { eligibilityUrl } from './pinResetSchemas';
 import { FORGOT_PIN_FORM, validateForgotPin, type ForgotPinValues } from './resetPinValidation';
 import { ResetPinFrame } from './ResetPinFrame';

@@ -1,4 +1,4 @@
-import { makeListIDType } from './idTypes';
+import { makeListIDType } from '@/components/pickers/idTypes';
 import { validateForgotPin, validateNewPin } from './resetPinValidation';
 
 const [eletoral, bi, passport] = makeListIDType();

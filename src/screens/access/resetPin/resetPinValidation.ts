@@ -1,6 +1,6 @@
 import { idNumberRules, makeValidate, phoneRulesFor, rule } from '@/core/validation';
 
-import type { IdType } from './idTypes';
+import type { IdType } from '@/components/pickers/idTypes';
 
 export const FORGOT_PIN_FORM = 'forgotPIN';
 export const NEW_PIN_FORM = 'newPIN';

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/core/i18n';
 import type { Profile } from '@/core/store';
-import { makeListIDType } from '@/screens/access/resetPin/idTypes';
+import { makeListIDType } from '@/components/pickers/idTypes';
 
 export type InfoRow = { label: TranslationKey; value: string };
 

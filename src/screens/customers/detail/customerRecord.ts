@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+
+import { endpoints } from '@/core/messaging';
+import { store } from '@/core/store';
+
+import type { UpdateCustomerArgs } from '../customerSchemas';
+
+/** One customer's full record from the detail data service; empty values come as {"@nil": ...}. */
+export type CustomerRecord = Record<string, unknown>;
+
+/** One stored picture of a record. */
+export type StoredPhoto = { fileDirectory: string; fileName: string; type: string };
+
+/** A value that is present, not empty and not the data service's empty marker. */
+export const usable = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+export const textOf = (value: unknown): string => (usable(value) ? String(value) : '');
+
+/** A record date as "DD/MM/YYYY", or "N/A" when there is none. */
+export const shownDate = (value: unknown, none = 'N/A'): string => {
+  if (!usable(value)) return none;
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DD/MM/YYYY') : none;
+};
+
+/**
+ * "YYYYMMDD/name,kind|..." as pictures: the day before the first "/", the name from there to
+ * the first ",", the kind last. Entries without a name are dropped.
+ */
+export const parseListImage = (list: unknown): StoredPhoto[] =>
+  textOf(list)
+    .split('|')
+    .map((entry) => {
+      const slash = entry.indexOf('/');
+      const comma = entry.indexOf(',', slash + 1);
+      return {
+        fileDirectory: slash < 0 ? '' : entry.slice(0, slash),
+        fileName: slash < 0 ? '' : entry.slice(slash + 1, comma < 0 ? undefined : comma),
+        type: entry.slice(-1),
+      };
+    })
+    .filter((photo) => photo.fileName !== '');
+
+export type PhotoSections = { first: StoredPhoto[]; second: StoredPhoto[]; third: StoredPhoto[] };
+
+/** Kind 1, kind 2, and every other kind, each in the record's order. */
+export const photoSections = (photos: readonly StoredPhoto[]): PhotoSections => ({
+  first: photos.filter((photo) => photo.type === '1'),
+  second: photos.filter((photo) => photo.type === '2'),
+  third: photos.filter((photo) => photo.type !== '1' && photo.type !== '2'),
+});
+
+/** The detail data service's address for one customer; every value encoded. */
+export const getCustomerDetailUrl = (partyRoleId: unknown): string => {
+  const profile = store.getState().auth.profile;
+  const agentID = encodeURIComponent(profile?.accountId ?? '');
+  const token = encodeURIComponent(profile?.token ?? '');
+  return `${endpoints.API_GET}/customer/getCustomerDetailByAgent?agentID=${agentID}&partyRoleId=${encodeURIComponent(textOf(partyRoleId))}&token=${token}`;
+};
+
+const coreDate = (value: unknown): string | undefined => {
+  if (!usable(value)) return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.format('DDMMYYYY') : undefined;
+};
+
+const orNone = (value: unknown): string | undefined => (usable(value) ? String(value) : undefined);
+
+/** A photo update: the record's own data with a new photo list; empty record values go without value. */
+export const photoUpdateArgs = (record: CustomerRecord, fileName: string, pin: string): UpdateCustomerArgs => ({
+  phoneNumber: orNone(record.MSISDN),
+  name: orNone(record.GIVEN_NAME),
+  birthday: coreDate(record.BIRTHDAY),
+  gender: orNone(record.GENDER),
+  idType: orNone(record.PAPER_TYPE),
+  idNumber: orNone(record.PAPER_NUMBER),
+  fileName,
+  pin,
+  partyRoleID: textOf(record.PARTY_ROLE_ID),
+  dateOfIssue: coreDate(record.ISSUED_DATE),
+  expDate: coreDate(record.EXPIRED_DATE),
+  useBankAcc: usable(record.USE_BANK_ACC) ? record.USE_BANK_ACC : undefined,
+});

@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { authClearData, authMarkLogin, clearImages, saveContractPhoto, saveIdPhoto, savePortrait, store } from '@/core/store';
+import { destroyAllForms } from '@/core/form';
+import { currentAlert } from '@/platform/alert/alertQueue';
+import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
+import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+
+import { ENTER_INFO_DELAY_MS, NewRegisterScreen } from './NewRegisterScreen';
+import { pictureItem } from './photoLists';
+
+const profile = { phoneNumber: '67075001001', pan: '9670100000001001', accountId: '1000001', token: 't', customerName: 'MARIA', currencyCode: '840' };
+const shot = (name: string) => ({ uri: `blob:${name}`, directory: '20270101', checkFileName: `${name}.png` });
+const FILES = '20270101/face.png,1|20270101/front.png,2|20270101/back.png,2';
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+beforeAll(loadIconFont);
+beforeEach(() => {
+  store.dispatch(authMarkLogin(profile));
+  store.dispatch(savePortrait(pictureItem(shot('face'))));
+  store.dispatch(saveIdPhoto([{ val: shot('front'), id: 1 }, { val: shot('back'), id: 2 }]));
+  store.dispatch(saveContractPhoto([pictureItem(shot('contract'))]));
+});
+afterEach(() => {
+  resetAccessTest();
+  store.dispatch(clearImages());
+  store.dispatch(destroyAllForms());
+  store.dispatch(authClearData());
+});
+
+const partnerChecks = (sent: SentRequest[]) =>
+  sent.map((request) => coreFieldsOf(request.body ?? '{"fieldMap":[]}')).filter((fields) => fields.get(3) === '311114');
+
+/** Phone looked up, photos handed over: the partner check is sent with the given answer. */
+const reachPartnerCheck = async (responseCode: string) => {
+  const sent = fakeCore({
+    core: { '311050': { fieldMap: [{ fieldID: 107, value: 'KYC-1' }] }, '311114': { responseCode, responseDescription: 'refused' } },
+  });
+  renderScreen(<NewRegisterScreen navigator={fakeNavigator('newRegister')} />);
+  fireEvent.changeText(screen.getByLabelText('Customer Phone Number'), '75123456');
+  fireEvent.press(screen.getByTestId('register-phone-continue'));
+  await settle();
+  fireEvent.press(screen.getByTestId('register-photo-continue'));
+  await wait(550);
+  await settle();
+  return sent;
+};
+
+describe('NewRegisterScreen partner check', () => {
+  it.each<[string, boolean]>([
+    ['10532', true],
+    ['10561', true],
+    ['99999', true],
+    ['10130', false],
+  ])('refusal %s: the failure modal %s', async (code, modal) => {
+    const sent = await reachPartnerCheck(code);
+    expect(partnerChecks(sent).map((fields) => fields.get(101))).toEqual([FILES]);
+    expect(screen.queryByTestId('register-failed') !== null).toBe(modal);
+    expect(currentAlert() && [currentAlert()?.title, currentAlert()?.message]).toEqual(modal ? undefined : ['Notification', 'Input is invalid.']);
+    expect(screen.getByTestId('register-photo-step')).toBeTruthy();
+  });
+
+  it('Enter Information shows the empty manual form 200 ms later', async () => {
+    await reachPartnerCheck('10561');
+    const pressed = Date.now();
+    fireEvent.press(screen.getByRole('button', { name: 'Enter Information' }));
+    await wait(0);
+    expect(screen.queryByTestId('edit-manual')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('edit-manual')).toBeTruthy());
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(ENTER_INFO_DELAY_MS);
+    expect(screen.getByTestId('manual-name')).toHaveTextContent('');
+    expect(screen.getByTestId('manual-continue')).toBeDisabled();
+  });
+
+  it('Try Again, then Continue sends the same photos again', async () => {
+    const sent = await reachPartnerCheck('10532');
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(screen.queryByTestId('register-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('register-photo-continue'));
+    await wait(550);
+    await settle();
+    expect(partnerChecks(sent).map((fields) => fields.get(101))).toEqual([FILES, FILES]);
+  });
+});

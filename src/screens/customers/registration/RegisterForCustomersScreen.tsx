@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { TransactionConfirmationHandle } from '@/components/confirmation/TransactionConfirmation';
+import { t } from '@/core/i18n';
+import { store } from '@/core/store';
+import { alert } from '@/platform/alert';
+import type { ScreenProps } from '@/platform/navigation';
+
+import { registerCustomerOld } from '../customerSchemas';
+
+import { oldFileName, type OldHandOver } from './photoLists';
+import { RegisterOldInfoStep } from './RegisterOldInfoStep';
+import { RegisterOldPhotoStep } from './RegisterOldPhotoStep';
+import { RegisterPhoneStep } from './RegisterPhoneStep';
+import { oldRegistration } from './registrationArgs';
+import { STEP2_FORM, oldRegisterSteps, type Step2Values } from './registrationModel';
+import { RegistrationFrame } from './RegistrationFrame';
+import { useRegistrationSteps } from './useRegistrationSteps';
+
+const DROPPED_FORMS = [STEP2_FORM];
+
+/** "registerForCustomers": phone, typed identity data, ID and contract photos, PIN and code, then an alert. */
+export function RegisterForCustomersScreen({ navigator }: ScreenProps) {
+  const steps = useRegistrationSteps(navigator, DROPPED_FORMS);
+  const { currentPosition, lookedUp, advance } = steps;
+  const [photos, setPhotos] = useState<OldHandOver | undefined>(undefined);
+  const confirmation = useRef<TransactionConfirmationHandle>(null);
+
+  const onPhotos = (lists: OldHandOver) => {
+    setPhotos(lists);
+    confirmation.current?.start();
+  };
+
+  const finalRequest = ({ pin, otp }: { pin: string; otp: string }) => {
+    if (!lookedUp || !photos) return false;
+    const step2 = (store.getState().form[STEP2_FORM]?.values ?? {}) as Partial<Step2Values>;
+    const fileName = oldFileName(photos.newData2, photos.newData5);
+    return registerCustomerOld(oldRegistration({ lookedUp, fileName, pin, otp }, step2));
+  };
+
+  const onRegistered = () =>
+    alert(t('notification'), t('registerForCustomerSuccess'), [{ text: t('ok'), onPress: () => navigator.pop() }], { cancelable: false });
+
+  const content = () => {
+    switch (currentPosition) {
+      case 1:
+        return (
+          <RegisterOldInfoStep
+            phone={lookedUp?.phone ?? ''}
+            onSubmit={() => {
+              Keyboard.dismiss();
+              advance();
+            }}
+          />
+        );
+      case 2:
+        return <RegisterOldPhotoStep navigator={navigator} onSubmit={onPhotos} />;
+      default:
+        return <RegisterPhoneStep navigator={navigator} onSubmit={({ phone }) => steps.lookUpPhone(phone)} />;
+    }
+  };
+
+  return (
+    <RegistrationFrame
+      navigator={navigator}
+      testID="register-for-customers"
+      steps={steps}
+      dataArray={oldRegisterSteps}
+      confirmationRef={confirmation}
+      finalRequest={finalRequest}
+      onRegistered={onRegistered}
+    >
+      {content()}
+    </RegistrationFrame>
+  );
+}

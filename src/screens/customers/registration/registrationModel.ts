@@ -1,0 +1,68 @@
+import type { Step } from '@/components/form/StepIndicator';
+import type { IdType } from '@/components/pickers/idTypes';
+import type { GenderItem } from '@/components/pickers/GenderPickerModal';
+import type { RadioOption } from '@/components/pickers/RadioOptions';
+
+export const STEP1_FORM = 'Step1';
+export const STEP2_FORM = 'Step2';
+export const STEP3_FORM = 'Step3';
+export const EDIT_MANUAL_FORM = 'EditManualScreen';
+
+export const REGISTER_TRANS_CODE = '002001';
+
+export const genderOptions: readonly GenderItem[] = [
+  { id: 'Male', name: 'male', code: 'M' },
+  { id: 'Female', name: 'female', code: 'FM' },
+];
+
+export type YesOrNo = { id: 1 | 0; name: 'yes' | 'no' };
+export const listYesOrNo: readonly YesOrNo[] = [
+  { id: 1, name: 'yes' },
+  { id: 0, name: 'no' },
+];
+
+/** Steps of the second flow: phone, photos, identity data. */
+export const newRegisterSteps: readonly Step[] = [
+  { key: '1', title: 'phone' },
+  { key: '2', title: 'idPhoto' },
+  { key: '3', title: 'info' },
+];
+
+/** Steps of the first flow: phone, identity data, photos. */
+export const oldRegisterSteps: readonly Step[] = [
+  { key: '1', title: 'phone' },
+  { key: '2', title: 'info' },
+  { key: '3', title: 'idPhoto' },
+];
+
+export type Step1Values = { phone: string };
+
+export type IdentityNumbers = { eletoralCardIDNumber: string; biCardIDNumber: string; passportIDNumber: string };
+
+/** The form of the first flow's identity step; dates "YYYY-MM-DD". */
+export type Step2Values = IdentityNumbers & {
+  phone: string;
+  name: string;
+  birthday: string;
+  gender: GenderItem;
+  idType: IdType;
+  dateOfIssue: string;
+  expiredDate: string;
+  useBankAccount: RadioOption;
+};
+
+export type Step3Values = { gender: GenderItem | null; useBankAccount: RadioOption };
+
+/** The hand-typed identity form; `idType` holds the text "idType" while no type is chosen. */
+export type EditManualValues = IdentityNumbers & {
+  idType: IdType | 'idType';
+  name: string;
+  birthday: string | null;
+  gender: GenderItem | null;
+  dateOfIssue: string | null;
+  address: string;
+  useBankAccount: RadioOption;
+};
+
+/** The phone that the lookup checked, and the lookup answer's description. */
+export type LookedUp = { phone: string; content: string };

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TText, TTouchable } from '@/components/base';
+import { TextField } from '@/components/form/TextField';
+import type { TextKey } from '@/components/form/types';
+import { DatePickerModal } from '@/components/pickers/DatePickerModal';
+import { GenderPickerModal, type GenderItem } from '@/components/pickers/GenderPickerModal';
+import type { IdType } from '@/components/pickers/idTypes';
+import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
+import { Field, type FieldProps } from '@/core/form';
+import { t } from '@/core/i18n';
+import { colors } from '@/core/theme';
+
+import { genderOptions } from '../registration/registrationModel';
+
+type RowProps = { title: TextKey; shown: string | undefined; onPress: () => void; testID?: string };
+
+/** A line that shows its title until it holds a value, then the title small above the value. */
+export function ChoiceRow({ title, shown, onPress, testID }: RowProps) {
+  return (
+    <TTouchable accessibilityRole="button" accessibilityLabel={t(title)} onPress={onPress} style={styles.row} testID={testID}>
+      {shown ? (
+        <>
+          <TText cls="f-12 ff-regular grey">{t(title)}</TText>
+          <TText cls="f-14 ff-regular black mt-4">{shown}</TText>
+        </>
+      ) : (
+        <TText cls="f-14 ff-regular grey">{t(title)}</TText>
+      )}
+    </TTouchable>
+  );
+}
+
+const shownDate = (value: unknown): string => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typeof value === 'string' ? value : '');
+  return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
+};
+
+type DateRowProps = FieldProps<string> & { title: TextKey; isRegister?: boolean };
+
+/** A date of the form ("YYYY-MM-DD"), chosen in the date wheel. */
+export function DateRowField({ title, isRegister, ...field }: DateRowProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <ChoiceRow title={title} shown={shownDate(field.input.value)} onPress={() => setOpen(true)} testID={`row-${field.input.name}`} />
+      <DatePickerModal
+        {...field}
+        isVisible={open}
+        headerTitle={t(title)}
+        isRegister={isRegister}
+        onSelect={() => setOpen(false)}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+type GenderRowProps = FieldProps<GenderItem | ''> & { title?: TextKey };
+
+const genderShown = (value: unknown): string =>
+  value && typeof value === 'object' ? t((value as GenderItem).name) : '';
+
+/** The gender of the form, chosen in the gender picker. */
+export function GenderRowField({ title = 'gender', ...field }: GenderRowProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <ChoiceRow title={title} shown={genderShown(field.input.value)} onPress={() => setOpen(true)} testID={`row-${field.input.name}`} />
+      <GenderPickerModal
+        {...field}
+        isVisible={open}
+        headerTitle={t(title)}
+        data={genderOptions}
+        onSelect={() => setOpen(false)}
+        onCancel={() => setOpen(false)}
+      />
+    </>
+  );
+}
+
+type IdFieldsProps = {
+  listIDType: readonly IdType[];
+  chosen: IdType | undefined;
+  numberLabel: TextKey;
+  typeLabel: TextKey;
+  /** The type's placeholder; the type label by default. */
+  typeDefault?: TextKey;
+  onSelected?: () => void;
+  /** False: the number cannot be typed in yet. */
+  editable?: boolean;
+  /** The compact layout of the aid check. */
+  isFinancial?: boolean;
+  numberTestID?: string;
+};
+
+/** The document type and, beside it, the number field of the chosen type. */
+export function IdDocumentFields(props: IdFieldsProps) {
+  const { listIDType, chosen, numberLabel, typeLabel, typeDefault = 'idType', onSelected, editable, isFinancial, numberTestID = 'register-id-number' } = props;
+  const numberField = chosen?.field ?? 'eletoralCardIDNumber';
+  return (
+    <View style={styles.idRow}>
+      <View style={styles.idType}>
+        <Field
+          name="idType"
+          component={SelectField}
+          data={listIDType as unknown as SelectItem[]}
+          fieldToShow="name"
+          fieldToCompare="id"
+          defaultValue={typeDefault}
+          label={typeLabel}
+          modalTitle="idType"
+          showError
+          isFinancial={isFinancial}
+          onSelected={onSelected}
+        />
+      </View>
+      <View style={styles.idNumber}>
+        <Field
+          key={numberField}
+          name={numberField}
+          component={TextField}
+          label={numberLabel}
+          placeholder={numberLabel}
+          maxLength={chosen?.maxLength ?? 9}
+          keyboardType={chosen?.keyboardType ?? 'phone-pad'}
+          editable={editable}
+          isFinancial={isFinancial}
+          testID={numberTestID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  idRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  idType: { width: '30%', marginRight: '10%' },
+  idNumber: { width: '60%' },
+});

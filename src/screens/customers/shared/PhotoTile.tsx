@@ -1,0 +1,58 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TImage, TTouchable, TView } from '@/components/base';
+import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
+import type { Navigator } from '@/platform/navigation';
+
+type Props = {
+  uri: string;
+  onDelete: () => void;
+  onView: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A picture with its red trash badge; a tap shows it full screen. */
+export function PhotoTile({ uri, onDelete, onView, style, testID }: Props) {
+  return (
+    <TView style={[styles.tile, style]} testID={testID}>
+      <TTouchable accessibilityRole="imagebutton" accessibilityLabel="view photo" onPress={onView} style={styles.fill}>
+        <TImage source={{ uri }} style={styles.fill} resizeMode="cover" />
+      </TTouchable>
+      <TrashBadge onPress={onDelete} />
+    </TView>
+  );
+}
+
+/** Shows a local picture in the viewer, sliding up. */
+export const viewLocalPhoto = (navigator: Navigator, uri: string): void =>
+  navigator.showModal({
+    screen: 'photoView',
+    passProps: { data: uri, notDownload: true },
+    navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
+  });
+
+/** The red round trash badge over a picture's corner. */
+export function TrashBadge({ onPress }: { onPress: () => void }) {
+  return (
+    <TTouchable accessibilityRole="button" accessibilityLabel="delete photo" onPress={onPress} style={styles.badge}>
+      <Icon name="trash" size={14} color={colors.white} />
+    </TTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { height: 90, borderRadius: 4, borderWidth: 1, borderColor: colors.border, overflow: 'visible' },
+  fill: { width: '100%', height: '100%', borderRadius: 4 },
+  badge: {
+    position: 'absolute',
+    top: -8,
+    right: -8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,95 @@
+import dayjs from 'dayjs';
+
+import type { IdType } from '@/components/pickers/idTypes';
+import { makeValidate } from '@/core/validation';
+
+import type { UpdateCustomerArgs } from '../customerSchemas';
+import { textOf, usable, type CustomerRecord } from '../detail/customerRecord';
+import { storedDateToCore } from '../registration/registrationArgs';
+import { genderOptions, listYesOrNo, type Step2Values } from '../registration/registrationModel';
+import { typedIdentityRules } from '../registration/registrationValidation';
+
+export const UPDATE_FORM = 'UpdateCustomerInfo';
+export const UNCHANGED_TEXT = 'Information has not changed';
+
+export type UpdateValues = Omit<Step2Values, 'phone'>;
+
+export const validateUpdate = makeValidate<UpdateValues>(typedIdentityRules<UpdateValues>('pleaseEnterYourInputHere'));
+
+/** A record date as the form holds dates, "YYYY-MM-DD". */
+const formDate = (value: unknown): string | undefined => {
+  if (!usable(value)) return undefined;
+  const date = dayjs(value);
+  return date.isValid() ? date.format('YYYY-MM-DD') : undefined;
+};
+
+const bankFlag = (value: unknown): 0 | 1 | undefined => (value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : undefined);
+
+/** The form's first values from the record; a value the record lacks is left out. */
+export const prefill = (record: CustomerRecord, listIDType: readonly IdType[]): Partial<UpdateValues> => {
+  const values: Partial<UpdateValues> = {};
+  if (usable(record.GIVEN_NAME)) values.name = String(record.GIVEN_NAME);
+  const birthday = formDate(record.BIRTHDAY);
+  if (birthday) values.birthday = birthday;
+  if (typeof record.GENDER === 'string') {
+    const gender = genderOptions.find((option) => option.id.toLowerCase() === String(record.GENDER).toLowerCase());
+    if (gender) values.gender = gender;
+  }
+  const type = listIDType.find((item) => item.code === record.PAPER_TYPE);
+  if (type) {
+    values.idType = type;
+    if (usable(record.PAPER_NUMBER)) values[type.field] = String(record.PAPER_NUMBER);
+  }
+  const issued = formDate(record.ISSUED_DATE);
+  if (issued) values.dateOfIssue = issued;
+  const expiry = formDate(record.EXPIRED_DATE);
+  if (expiry) values.expiredDate = expiry;
+  const flag = bankFlag(record.USE_BANK_ACC);
+  if (flag !== undefined) values.useBankAccount = listYesOrNo.find((option) => option.id === flag);
+  return values;
+};
+
+const coreDate = (value: unknown): string => storedDateToCore(formDate(value));
+
+/** True when Save would send exactly what the record holds; a record missing a date or the document always sends. */
+export const isUnchanged = (record: CustomerRecord, values: Partial<UpdateValues>): boolean => {
+  const needed = [record.BIRTHDAY, record.ISSUED_DATE, record.EXPIRED_DATE, record.PAPER_TYPE, record.PAPER_NUMBER];
+  if (!needed.every(usable)) return false;
+  const type = values.idType;
+  const number = type ? values[type.field] : undefined;
+  const flag = bankFlag(record.USE_BANK_ACC);
+  return (
+    usable(record.GIVEN_NAME) &&
+    values.name === String(record.GIVEN_NAME) &&
+    type?.code === record.PAPER_TYPE &&
+    number === String(record.PAPER_NUMBER) &&
+    typeof record.GENDER === 'string' &&
+    values.gender?.id.toLowerCase() === record.GENDER.toLowerCase() &&
+    flag !== undefined &&
+    values.useBankAccount?.id === flag &&
+    storedDateToCore(values.birthday) === coreDate(record.BIRTHDAY) &&
+    storedDateToCore(values.dateOfIssue) === coreDate(record.ISSUED_DATE) &&
+    storedDateToCore(values.expiredDate) === coreDate(record.EXPIRED_DATE)
+  );
+};
+
+const orNone = (value: unknown): string | undefined => (usable(value) ? String(value) : undefined);
+
+/** The update of the record with the form's values; the photo list goes as loaded. */
+export const updateArgs = (record: CustomerRecord, values: Partial<UpdateValues>, pin: string): UpdateCustomerArgs => {
+  const type = values.idType;
+  return {
+    phoneNumber: orNone(record.MSISDN),
+    name: values.name,
+    birthday: storedDateToCore(values.birthday),
+    gender: values.gender?.id,
+    idType: type?.code,
+    idNumber: type ? values[type.field] : undefined,
+    fileName: orNone(record.LIST_IMAGE),
+    pin,
+    partyRoleID: textOf(record.PARTY_ROLE_ID),
+    dateOfIssue: storedDateToCore(values.dateOfIssue) || undefined,
+    expDate: storedDateToCore(values.expiredDate) || undefined,
+    useBankAcc: values.useBankAccount ? (values.useBankAccount.id as number) : null,
+  };
+};
