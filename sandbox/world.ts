@@ -14,7 +14,8 @@ export type Agent = {
   paperType?: string;
   paperNumber?: string;
   customerGender?: string;
-  transactionDescription?: string;
+  /** The sales-payment right of 311100: the number 1, or the text "1" in older seeds. */
+  transactionDescription?: string | number;
   /** The language the agent last chose, "en_US" or "te_TL". */
   language?: string;
   currencyCode?: string;

@@ -16,6 +16,7 @@ const DESCRIPTIONS: Record<string, string> = {
   '10115': "User's account state is Invalid Secret",
   '10133': 'Cash transaction not found.',
   '10150': 'Transaction had proceeded before.',
+  '10160': "You don't have right to perform this action.",
   '57': 'This receiver has received over $2500 this month. A declaration form is required.',
 };
 

@@ -9,3 +9,5 @@ import './signin';
 import './cashIn';
 import './cashOut';
 import './cashPictures';
+import './transferAgent';
+import './paySale';

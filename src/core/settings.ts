@@ -53,7 +53,8 @@ export const readSettings = (): Settings => {
       'https://play.google.com/store/apps/details?id=com.kelta.agent',
     ),
     RSA_PUBLIC_KEY: orDefault(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, ''),
-    SALE_SIGNATURE: orDefault(process.env.EXPO_PUBLIC_SALE_SIGNATURE, 'development-sale-signature'),
+    // A development value of 32 hex digits that the sandbox knows; a real build sets its own.
+    SALE_SIGNATURE: orDefault(process.env.EXPO_PUBLIC_SALE_SIGNATURE, '6b656c74612d6465762d73616c652d31'),
     // A development value: a real build sets its own 38-character pass phrase.
     PERSIST_PASS_PHRASE: orDefault(
       process.env.EXPO_PUBLIC_PERSIST_PASS_PHRASE,

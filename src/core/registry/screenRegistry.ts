@@ -22,6 +22,9 @@ import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScree
 import { CashInScreen } from '@/screens/money/cashIn/CashInScreen';
 import { CashOutScreen } from '@/screens/money/cashOut/CashOutScreen';
 import { DeclarationFormScreen } from '@/screens/money/declaration/DeclarationFormScreen';
+import { PaySaleScreen } from '@/screens/money/paySale/PaySaleScreen';
+import { TransferMenuScreen } from '@/screens/money/transferAgent/TransferMenuScreen';
+import { TransferToAgentScreen } from '@/screens/money/transferAgent/TransferToAgentScreen';
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
@@ -63,8 +66,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   termCondition: TermsAcceptanceScreen,
   cashout: CashOutScreen,
   cashIn: CashInScreen,
-  transferAgent: placeholder('transferAgent'),
-  transferToAgent: placeholder('transferToAgent'),
+  transferAgent: TransferMenuScreen,
+  transferToAgent: TransferToAgentScreen,
   transferCustomer: placeholder('transferCustomer'),
   successTransferCash: placeholder('successTransferCash'),
   declarationForm: DeclarationFormScreen,
@@ -72,7 +75,7 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   requestCash: placeholder('requestCash'),
   b2w: placeholder('b2w'),
   transferToBank: placeholder('transferToBank'),
-  paySale: placeholder('paySale'),
+  paySale: PaySaleScreen,
   registerForCustomers: placeholder('registerForCustomers'),
   newRegister: placeholder('newRegister'),
   result: placeholder('result'),
