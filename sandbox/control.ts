@@ -4,6 +4,7 @@ import { clearFaults, isFault, setFaults } from './faults';
 import { clearRecorded, recordedRequests } from './recorder';
 import { resetWorld } from './world';
 import { findAgentByPhone, issueSession } from './core/accounts';
+import { findBankAccount } from './core/bank';
 import { currentOtp } from './core/otp';
 import { findHolderByAccountId, findHolderByPhone } from './core/ledger';
 
@@ -98,5 +99,15 @@ addRoute({
     const phone = request.query.get('phone') ?? undefined;
     const holder = phone ? findHolderByPhone(phone) : findHolderByAccountId(request.query.get('accountId') ?? undefined);
     return holder ? json({ accountId: holder.accountId, phoneNumber: holder.phoneNumber, balance: holder.balance }) : json({ error: 'no such account' }, 404);
+  },
+});
+
+/** The sandbox bank's balance of an internet-banking account, by its `phone`. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/bankBalance',
+  handle: (request) => {
+    const account = findBankAccount(request.query.get('phone') ?? undefined);
+    return account ? json({ phoneNumber: account.phoneNumber, balance: account.balance }) : json({ error: 'no such account' }, 404);
   },
 });

@@ -17,6 +17,7 @@ const DESCRIPTIONS: Record<string, string> = {
   '10133': 'Cash transaction not found.',
   '10150': 'Transaction had proceeded before.',
   '10160': "You don't have right to perform this action.",
+  '10171': 'The internet banking password is not correct.',
   '57': 'This receiver has received over $2500 this month. A declaration form is required.',
 };
 

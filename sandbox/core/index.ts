@@ -11,3 +11,4 @@ import './cashOut';
 import './cashPictures';
 import './transferAgent';
 import './paySale';
+import './bank';

@@ -22,6 +22,8 @@ import { TermsAcceptanceScreen } from '@/screens/home/about/TermsAcceptanceScree
 import { CashInScreen } from '@/screens/money/cashIn/CashInScreen';
 import { CashOutScreen } from '@/screens/money/cashOut/CashOutScreen';
 import { DeclarationFormScreen } from '@/screens/money/declaration/DeclarationFormScreen';
+import { BankToWalletScreen } from '@/screens/money/bank/BankToWalletScreen';
+import { TransferToBankScreen } from '@/screens/money/bank/TransferToBankScreen';
 import { PaySaleScreen } from '@/screens/money/paySale/PaySaleScreen';
 import { TransferMenuScreen } from '@/screens/money/transferAgent/TransferMenuScreen';
 import { TransferToAgentScreen } from '@/screens/money/transferAgent/TransferToAgentScreen';
@@ -73,8 +75,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   declarationForm: DeclarationFormScreen,
   requestEMoney: placeholder('requestEMoney'),
   requestCash: placeholder('requestCash'),
-  b2w: placeholder('b2w'),
-  transferToBank: placeholder('transferToBank'),
+  b2w: BankToWalletScreen,
+  transferToBank: TransferToBankScreen,
   paySale: PaySaleScreen,
   registerForCustomers: placeholder('registerForCustomers'),
   newRegister: placeholder('newRegister'),

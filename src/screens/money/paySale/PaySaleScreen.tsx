@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { TransactionConfirmation, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
-import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
-import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { Field, FormProvider, useForm } from '@/core/form';
+import { Field, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
 
+import { MoneyFormFrame } from '../shared/MoneyFormFrame';
 import { AmountContentFields } from '../shared/AmountContentFields';
 
 import { PAY_SALE_FORM, hasPaySaleRight, validatePaySale, type PaySaleValues } from './paySaleForm';
@@ -73,28 +71,28 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <ScreenContainer hasColor testID="pay-sale-screen">
-      <ScreenHeader navigator={navigator} title="paySale" />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormProvider form={form}>
-          <Field name="receiverPhone" component={TextField} label="phoneNumber" placeholder="phoneNumber" isNotChangeText containerCls="mb-16" />
-          <AmountContentFields />
-        </FormProvider>
-        <Button text="continue" isDeactive={form.invalid || right !== 'granted'} onPress={onSubmit} />
-      </ScrollView>
-      <TransactionConfirmation
-        ref={confirmation}
-        navigator={navigator}
-        transCode={PAY_SALE_CODE}
-        finalRequest={({ pin, otp }) => PaySaleRequest({ ...saleArgs(), date: saleDate(), pin, otp })}
-        onFinalSuccess={({ data }, showSuccess) => showSuccess(paySaleResult(data))}
-      />
-      <RequestOverlay busy={rightCheck.busy} containerCls="absolute fullParent zIndex-10" />
-    </ScreenContainer>
+    <MoneyFormFrame
+      testID="pay-sale-screen"
+      title="paySale"
+      navigator={navigator}
+      form={form}
+      canContinue={!form.invalid && right === 'granted'}
+      onContinue={onSubmit}
+      overlays={
+        <>
+          <TransactionConfirmation
+            ref={confirmation}
+            navigator={navigator}
+            transCode={PAY_SALE_CODE}
+            finalRequest={({ pin, otp }) => PaySaleRequest({ ...saleArgs(), date: saleDate(), pin, otp })}
+            onFinalSuccess={({ data }, showSuccess) => showSuccess(paySaleResult(data))}
+          />
+          <RequestOverlay busy={rightCheck.busy} containerCls="absolute fullParent zIndex-10" />
+        </>
+      }
+    >
+      <Field name="receiverPhone" component={TextField} label="phoneNumber" placeholder="phoneNumber" isNotChangeText containerCls="mb-16" />
+      <AmountContentFields />
+    </MoneyFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-});

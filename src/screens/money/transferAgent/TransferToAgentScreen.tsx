@@ -1,17 +1,15 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { TransactionConfirmation, useCoreStep, OTP_OPEN_DELAY_MS, type TransactionConfirmationHandle } from '@/components/confirmation';
-import { Button } from '@/components/form/Button';
-import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { OtpModal, type OtpModalHandle } from '@/components/otp/OtpModal';
-import { FormProvider, useForm } from '@/core/form';
+import { useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay, type ParsedData, type ParsedResponse } from '@/core/messaging';
-import { colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { MoneyFormFrame } from '../shared/MoneyFormFrame';
 import { AmountContentFields } from '../shared/AmountContentFields';
 import { answerText, answerValue } from '../shared/answerText';
 import { PhoneSuggestField } from '../shared/PhoneSuggestField';
@@ -165,58 +163,61 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   });
 
   return (
-    <ScreenContainer hasColor testID="transfer-to-agent-screen">
-      <ScreenHeader navigator={navigator} title="transferToAgent" back={back} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormProvider form={form}>
-          <PhoneSuggestField
-            name="beneficiaryPhone"
-            label="receiverPhoneNumber8or11"
-            placeholder="enterReceiverPhoneNumber"
-            navigator={navigator}
-            containerCls="mb-16"
+    <MoneyFormFrame
+      testID="transfer-to-agent-screen"
+      title="transferToAgent"
+      navigator={navigator}
+      form={form}
+      back={back}
+      canContinue={!form.invalid}
+      onContinue={onSubmit}
+      beforeContinue={
+          <ReceiverPaysBox
+            checked={isCheck}
+            disabled={form.invalid}
+            onPress={toggleBox}
+            fee={preview?.fee}
+            received={preview?.received}
           />
-          <AmountContentFields moneyPlaceholder="enterOrChoseTheMoney" contentCls="mb-16" />
-        </FormProvider>
-        <ReceiverPaysBox
-          checked={isCheck}
-          disabled={form.invalid}
-          onPress={toggleBox}
-          fee={preview?.fee}
-          received={preview?.received}
-        />
-        <Button text="continue" isDeactive={form.invalid} onPress={onSubmit} />
-      </ScrollView>
-      <OtpModal
-        ref={receiverSheet}
+      }
+      overlays={
+        <>
+          <OtpModal
+            ref={receiverSheet}
+            navigator={navigator}
+            isReceiverOTP
+            phoneShow={receiverPhone}
+            paramsResend={receiverParams}
+            callBackOTP={onConfirmOtpReceiver}
+          />
+          <TransactionConfirmation
+            ref={senderPays}
+            navigator={navigator}
+            transCode={SENDER_PAYS_CODE}
+            finalRequest={({ pin, otp, preCheck }) => requestTransferToWallet({ ...transferArgs(pin, preCheck?.data), otp })}
+            onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, undefined))}
+          />
+          <TransactionConfirmation
+            ref={receiverPays}
+            navigator={navigator}
+            otpRequest={(pin) => requestOTPWithoutTransCode({ pin, otpReceiver: otpReceiver.current })}
+            finalRequest={({ pin, otp, preCheck }) =>
+              requestTransferToWalletNew({ ...transferArgs(pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
+            }
+            onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, commission.current ?? '0'))}
+          />
+          <RequestOverlay busy={previewStep.busy || firstPreCheck.busy || receiverCode.busy} containerCls="absolute fullParent zIndex-10" />
+        </>
+      }
+    >
+      <PhoneSuggestField
+        name="beneficiaryPhone"
+        label="receiverPhoneNumber8or11"
+        placeholder="enterReceiverPhoneNumber"
         navigator={navigator}
-        isReceiverOTP
-        phoneShow={receiverPhone}
-        paramsResend={receiverParams}
-        callBackOTP={onConfirmOtpReceiver}
+        containerCls="mb-16"
       />
-      <TransactionConfirmation
-        ref={senderPays}
-        navigator={navigator}
-        transCode={SENDER_PAYS_CODE}
-        finalRequest={({ pin, otp, preCheck }) => requestTransferToWallet({ ...transferArgs(pin, preCheck?.data), otp })}
-        onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, undefined))}
-      />
-      <TransactionConfirmation
-        ref={receiverPays}
-        navigator={navigator}
-        otpRequest={(pin) => requestOTPWithoutTransCode({ pin, otpReceiver: otpReceiver.current })}
-        finalRequest={({ pin, otp, preCheck }) =>
-          requestTransferToWalletNew({ ...transferArgs(pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
-        }
-        onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, commission.current ?? '0'))}
-      />
-      <RequestOverlay busy={previewStep.busy || firstPreCheck.busy || receiverCode.busy} containerCls="absolute fullParent zIndex-10" />
-    </ScreenContainer>
+      <AmountContentFields moneyPlaceholder="enterOrChoseTheMoney" contentCls="mb-16" />
+    </MoneyFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-});
