@@ -5,6 +5,7 @@ import { clearRecorded, recordedRequests } from './recorder';
 import { resetWorld } from './world';
 import { findAgentByPhone, issueSession } from './core/accounts';
 import { findBankAccount } from './core/bank';
+import { moneyRequestsOf } from './core/moneyRequests';
 import { currentOtp } from './core/otp';
 import { findHolderByAccountId, findHolderByPhone } from './core/ledger';
 
@@ -110,4 +111,11 @@ addRoute({
     const account = findBankAccount(request.query.get('phone') ?? undefined);
     return account ? json({ phoneNumber: account.phoneNumber, balance: account.balance }) : json({ error: 'no such account' }, 404);
   },
+});
+
+/** The e-money and cash requests an agent filed, by its `phone`: state, amount and what they name. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/moneyRequests',
+  handle: (request) => json(moneyRequestsOf(request.query.get('phone') ?? '')),
 });

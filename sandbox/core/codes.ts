@@ -18,6 +18,7 @@ const DESCRIPTIONS: Record<string, string> = {
   '10150': 'Transaction had proceeded before.',
   '10160': "You don't have right to perform this action.",
   '10171': 'The internet banking password is not correct.',
+  '10172': 'The receipt picture was not found.',
   '57': 'This receiver has received over $2500 this month. A declaration form is required.',
 };
 

@@ -12,3 +12,4 @@ import './cashPictures';
 import './transferAgent';
 import './paySale';
 import './bank';
+import './moneyRequests';

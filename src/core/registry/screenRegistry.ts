@@ -24,6 +24,8 @@ import { CashOutScreen } from '@/screens/money/cashOut/CashOutScreen';
 import { DeclarationFormScreen } from '@/screens/money/declaration/DeclarationFormScreen';
 import { BankToWalletScreen } from '@/screens/money/bank/BankToWalletScreen';
 import { TransferToBankScreen } from '@/screens/money/bank/TransferToBankScreen';
+import { RequestEMoneyScreen } from '@/screens/money/requests/RequestEMoneyScreen';
+import { RequestCashScreen } from '@/screens/money/requests/RequestCashScreen';
 import { PaySaleScreen } from '@/screens/money/paySale/PaySaleScreen';
 import { TransferMenuScreen } from '@/screens/money/transferAgent/TransferMenuScreen';
 import { TransferToAgentScreen } from '@/screens/money/transferAgent/TransferToAgentScreen';
@@ -73,8 +75,8 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   transferCustomer: placeholder('transferCustomer'),
   successTransferCash: placeholder('successTransferCash'),
   declarationForm: DeclarationFormScreen,
-  requestEMoney: placeholder('requestEMoney'),
-  requestCash: placeholder('requestCash'),
+  requestEMoney: RequestEMoneyScreen,
+  requestCash: RequestCashScreen,
   b2w: BankToWalletScreen,
   transferToBank: TransferToBankScreen,
   paySale: PaySaleScreen,

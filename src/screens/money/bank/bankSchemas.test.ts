@@ -1,19 +1,12 @@
 import { getPolicy as getCashInPolicy } from '@/core/messaging';
-import { installTranslations } from '@/core/i18n';
-import { authMarkLogin, changeLanguage, store } from '@/core/store';
+import { changeLanguage, store } from '@/core/store';
+
+import { setUpBuilderTests } from '../shared/testing/builderProfile';
 
 import { validateBankToWallet, validateWalletToBank, type BankToWalletValues, type WalletToBankValues } from './bankForm';
 import { bankToWalletConfirm, getPolicy, getPolicyWalletToBank, transToBankConfirm } from './bankSchemas';
 
-const PROFILE = { customerName: 'Loja Osan', phoneNumber: '67076200001', pan: '9704670000620001', accountId: '7620001', token: 'T' };
-
-beforeAll(() => {
-  installTranslations();
-  store.dispatch(authMarkLogin(PROFILE));
-});
-afterEach(() => {
-  store.dispatch(changeLanguage('en'));
-});
+setUpBuilderTests();
 
 const policyText = (seventh: number, code: string, language = 'en_US') =>
   `{"fieldMap":[{"fieldID":0,"value":"0200"},{"fieldID":22,"value":"1"},{"fieldID":3,"value":"311005"},{"fieldID":113,"value":"${language}"},{"fieldID":125,"value":"Loja Osan"},{"fieldID":78,"value":"7620001"},{"fieldID":${seventh},"value":"7620001"},{"fieldID":35,"value":"${code}"},{"fieldID":5,"value":"150000.00"},{"fieldID":34,"value":"67076200001"}]}`;

@@ -1,20 +1,13 @@
-import { installTranslations } from '@/core/i18n';
-import { authMarkLogin, changeLanguage, store } from '@/core/store';
+import { changeLanguage, store } from '@/core/store';
+
+import { setUpBuilderTests } from '../shared/testing/builderProfile';
 
 import { hasPaySaleRight, validatePaySale, type PaySaleValues } from './paySaleForm';
 import { paySaleResult, paySaleSummary } from './paySaleRecords';
 import { PaySaleRequest, getFee, saleDate } from './paySaleSchemas';
 
-const PROFILE = { customerName: 'Loja Osan', phoneNumber: '67076200001', pan: '9704670000620001', accountId: '7620001', token: 'T' };
 const SIGNATURE = '6b656c74612d6465762d73616c652d31';
-
-beforeAll(() => {
-  installTranslations();
-  store.dispatch(authMarkLogin(PROFILE));
-});
-afterEach(() => {
-  store.dispatch(changeLanguage('en'));
-});
+setUpBuilderTests();
 
 const head = (code: string, node: string, language: string) =>
   `{"fieldID":0,"value":"0200"},{"fieldID":3,"value":"${code}"},{"fieldID":7,"value":"20270101030405"},{"fieldID":22,"value":"${node}"},{"fieldID":64,"value":"${SIGNATURE}"},{"fieldID":113,"value":"${language}"},{"fieldID":78,"value":"7620001"},{"fieldID":76,"value":"7620001"},{"fieldID":108,"value":"Loja Osan"},{"fieldID":125,"value":"Loja Osan"}`;

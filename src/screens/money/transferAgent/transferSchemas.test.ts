@@ -1,5 +1,6 @@
-import { installTranslations } from '@/core/i18n';
-import { authMarkLogin, changeLanguage, store } from '@/core/store';
+import { changeLanguage, store } from '@/core/store';
+
+import { setUpBuilderTests } from '../shared/testing/builderProfile';
 
 import { receivedAmount, validateAgentToAgent, type AgentToAgentValues } from './transferAgentForm';
 import {
@@ -10,15 +11,7 @@ import {
   requestTransferToWalletNew,
 } from './transferSchemas';
 
-const PROFILE = { customerName: 'Loja Osan', phoneNumber: '67076200001', pan: '9704670000620001', accountId: '7620001', token: 'T' };
-
-beforeAll(() => {
-  installTranslations();
-  store.dispatch(authMarkLogin(PROFILE));
-});
-afterEach(() => {
-  store.dispatch(changeLanguage('en'));
-});
+setUpBuilderTests();
 
 const HEAD = '{"fieldID":0,"value":"0200"},{"fieldID":20,"value":"1"},{"fieldID":22,"value":"1"}';
 const wrap = (items: string) => `{"fieldMap":[${HEAD},${items}]}`;
