@@ -110,3 +110,12 @@ test("a transfer above the balance ends in the sandbox's description, no success
   assert.deepEqual(await balances(), [500, 50]);
   await context.close();
 });
+
+test('the transfer menu opens the transfer to agent', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await openSignedIn(browser, AGENT, 'transferAgent');
+  await page.getByTestId('transfer-menu-screen').getByText('To Kelta Wallet', { exact: true }).click();
+  await page.getByTestId('transfer-to-agent-screen').getByText('Receiver pays Transaction Fee', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
