@@ -59,6 +59,20 @@ describe('the transfer to agent', () => {
     expect([balance(AGENT), balance(RECEIVER)]).toEqual([490.02, 59.9]);
   });
 
+  it("Resend in the receiver's sheet posts the code request to the receiver again", async () => {
+    renderScreen(<TransferToAgentScreen navigator={fakeNavigator()} />);
+    fill('76210002', '10', 'rent');
+    fireEvent.press(box());
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle(1000);
+    fireEvent.press(screen.getByText('Resend'));
+    await settle();
+    const [asked, resent] = core().bodies.filter((body) => body.includes('"value":"000003"'));
+    expect(resent).toBe(asked);
+    expect(screen.getByText("Receiver's Phone Confirmation")).toBeTruthy();
+  });
+
   it('a changed amount unticks the box, and Continue runs the sender-pays kind', async () => {
     renderScreen(<TransferToAgentScreen navigator={fakeNavigator()} />);
     fill('76210002', '10', 'rent');
