@@ -4,6 +4,8 @@ import { clearFaults, isFault, setFaults } from './faults';
 import { clearRecorded, recordedRequests } from './recorder';
 import { resetWorld } from './world';
 import { findAgentByPhone, issueSession } from './core/accounts';
+import { findBankAccount } from './core/bank';
+import { moneyRequestsOf } from './core/moneyRequests';
 import { currentOtp } from './core/otp';
 import { findHolderByAccountId, findHolderByPhone } from './core/ledger';
 
@@ -99,4 +101,21 @@ addRoute({
     const holder = phone ? findHolderByPhone(phone) : findHolderByAccountId(request.query.get('accountId') ?? undefined);
     return holder ? json({ accountId: holder.accountId, phoneNumber: holder.phoneNumber, balance: holder.balance }) : json({ error: 'no such account' }, 404);
   },
+});
+
+/** The sandbox bank's balance of an internet-banking account, by its `phone`. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/bankBalance',
+  handle: (request) => {
+    const account = findBankAccount(request.query.get('phone') ?? undefined);
+    return account ? json({ phoneNumber: account.phoneNumber, balance: account.balance }) : json({ error: 'no such account' }, 404);
+  },
+});
+
+/** The e-money and cash requests an agent filed, by its `phone`: state, amount and what they name. */
+addRoute({
+  method: 'GET',
+  path: '/__sandbox/moneyRequests',
+  handle: (request) => json(moneyRequestsOf(request.query.get('phone') ?? '')),
 });

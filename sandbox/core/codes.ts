@@ -18,6 +18,8 @@ const DESCRIPTIONS: Record<string, string> = {
   '10115': "User's account state is Invalid Secret",
   '10133': 'Cash transaction not found.',
   '10150': 'Transaction had proceeded before.',
+  '10171': 'The internet banking password is not correct.',
+  '10172': 'The receipt picture was not found.',
   '57': 'This receiver has received over $2500 this month. A declaration form is required.',
   '10160': 'Only Agents with permission can use this function.',
 };

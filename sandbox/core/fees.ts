@@ -7,6 +7,7 @@ import { failed, passed, refuse, type Checked } from './codes';
 import { findHolderByPhone, holderName } from './ledger';
 import { moneyText, parseAmount } from './money';
 import { registerOperation, type Operation } from './operations';
+import { proveOtp } from './otp';
 import { F, SUCCESS, fieldText, type CoreRequest } from './protocol';
 
 type Tariff = { feeRate: number; minFee: number; commissionRate: number };
@@ -64,6 +65,12 @@ const feeOperation =
     // The receiver may be an agent or a wallet customer.
     const receiver = findHolderByPhone(toPhone);
     if (needsWallet && !receiver) return refuse('10111');
+    // A receiver-pays transfer proves the receiver's code here; the transfer uses it up.
+    const receiverCode = fieldText(request, F.OTP);
+    if (receiverCode !== undefined && receiver) {
+      const proved = proveOtp(receiver.phoneNumber, transactionCode, receiverCode);
+      if (proved !== 'ok') return refuse(proved);
+    }
     const { fee, commission, total } = quote(transactionCode, amount);
     return {
       responseCode: SUCCESS,

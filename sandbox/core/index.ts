@@ -23,3 +23,7 @@ import '../dataServices/noticeList';
 import './cashTransfer';
 import './customers';
 import './financialAid';
+import './transferAgent';
+import './paySale';
+import './bank';
+import './moneyRequests';

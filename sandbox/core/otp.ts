@@ -36,6 +36,16 @@ const SIGN_IN = '000004';
  * right but too old: "10003". A wrong guess does not use the code up.
  */
 export const consumeOtp = (phone: string, transactionCode: string, code: string | undefined): OtpCheck => {
+  const check = proveOtp(phone, transactionCode, code);
+  if (check === '10005') return check;
+  const key = nationalNumber(phone);
+  world.otps.delete(key);
+  world.otpBindings.delete(key);
+  return check;
+};
+
+/** Checks a code as `consumeOtp` does, but leaves it usable (a pre-check proving a code). */
+export const proveOtp = (phone: string, transactionCode: string, code: string | undefined): OtpCheck => {
   const key = nationalNumber(phone);
   const kept = world.otps.get(key);
   const binding = world.otpBindings.get(key);
@@ -45,8 +55,6 @@ export const consumeOtp = (phone: string, transactionCode: string, code: string 
   const boundElsewhere = binding.transactionCode !== '' && binding.transactionCode !== transactionCode;
   const unboundSignIn = binding.transactionCode === '' && transactionCode === SIGN_IN;
   if (boundElsewhere || unboundSignIn) return '10005';
-  world.otps.delete(key);
-  world.otpBindings.delete(key);
   return Date.now() > binding.expiresAt ? '10003' : 'ok';
 };
 

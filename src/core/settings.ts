@@ -54,8 +54,13 @@ export const readSettings = (): Settings => {
       process.env.EXPO_PUBLIC_STORE_URL,
       'https://play.google.com/store/apps/details?id=com.kelta.agent',
     ),
-    RSA_PUBLIC_KEY: orDefault(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY, ''),
-    SALE_SIGNATURE: orDefault(process.env.EXPO_PUBLIC_SALE_SIGNATURE, 'development-sale-signature'),
+    // The sandbox bank's development public key (bare Base64 SPKI); its private key lives only in sandbox/.
+    RSA_PUBLIC_KEY: orDefault(
+      process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY,
+      'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDvNKoSjwE/q/sZm/YgznilwLagj5zZe/jDv0dxPswat6Cy/pYuEYubTymwaqcmvBJ/xxsuJbRlNSmxj8+M/rgccXJ1sgFz/5P/vh2DpuzpBfI2MGuCGldRHWfuhtiUQCL+SoELBeNxZhm4gG8s3IOnFUHADJLAFeeqn04AukIAVwIDAQAB',
+    ),
+    // A development value of 32 hex digits that the sandbox knows; a real build sets its own.
+    SALE_SIGNATURE: orDefault(process.env.EXPO_PUBLIC_SALE_SIGNATURE, '6b656c74612d6465762d73616c652d31'),
     // A development value: a real build sets its own 38-character pass phrase.
     PERSIST_PASS_PHRASE: orDefault(
       process.env.EXPO_PUBLIC_PERSIST_PASS_PHRASE,

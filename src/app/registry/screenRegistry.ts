@@ -1,4 +1,3 @@
-import { makePlaceholderScreen as placeholder } from '@/components/PlaceholderScreen';
 import type { ScreenComponent } from '@/platform/navigation';
 // The screens a launch can open first are in the entry file; every other one is fetched on first use.
 import { Login } from '@/screens/access/login/Login';
@@ -47,16 +46,16 @@ export const screenRegistry: Record<string, ScreenComponent> = {
   termCondition: lazyScreen('termCondition', () => import('@/screens/home/about/TermsAcceptanceScreen'), 'TermsAcceptanceScreen'),
   cashout: lazyScreen('cashout', () => import('@/screens/money/cashOut/CashOutScreen'), 'CashOutScreen'),
   cashIn: lazyScreen('cashIn', () => import('@/screens/money/cashIn/CashInScreen'), 'CashInScreen'),
-  transferAgent: placeholder('transferAgent'),
-  transferToAgent: placeholder('transferToAgent'),
+  transferAgent: lazyScreen('transferAgent', () => import('@/screens/money/transferAgent/TransferMenuScreen'), 'TransferMenuScreen'),
+  transferToAgent: lazyScreen('transferToAgent', () => import('@/screens/money/transferAgent/TransferToAgentScreen'), 'TransferToAgentScreen'),
   transferCustomer: lazyScreen('transferCustomer', () => import('@/screens/money/transferCash/TransferCustomerScreen'), 'TransferCustomerScreen'),
   successTransferCash: lazyScreen('successTransferCash', () => import('@/screens/money/review/SuccessTransferCashScreen'), 'SuccessTransferCashScreen'),
   declarationForm: lazyScreen('declarationForm', () => import('@/screens/money/declaration/DeclarationFormScreen'), 'DeclarationFormScreen'),
-  requestEMoney: placeholder('requestEMoney'),
-  requestCash: placeholder('requestCash'),
-  b2w: placeholder('b2w'),
-  transferToBank: placeholder('transferToBank'),
-  paySale: placeholder('paySale'),
+  requestEMoney: lazyScreen('requestEMoney', () => import('@/screens/money/requests/RequestEMoneyScreen'), 'RequestEMoneyScreen'),
+  requestCash: lazyScreen('requestCash', () => import('@/screens/money/requests/RequestCashScreen'), 'RequestCashScreen'),
+  b2w: lazyScreen('b2w', () => import('@/screens/money/bank/BankToWalletScreen'), 'BankToWalletScreen'),
+  transferToBank: lazyScreen('transferToBank', () => import('@/screens/money/bank/TransferToBankScreen'), 'TransferToBankScreen'),
+  paySale: lazyScreen('paySale', () => import('@/screens/money/paySale/PaySaleScreen'), 'PaySaleScreen'),
   registerForCustomers: lazyScreen('registerForCustomers', () => import('@/screens/customers/registration/RegisterForCustomersScreen'), 'RegisterForCustomersScreen'),
   newRegister: lazyScreen('newRegister', () => import('@/screens/customers/registration/NewRegisterScreen'), 'NewRegisterScreen'),
   result: lazyScreen('result', () => import('@/screens/customers/registration/RegisterResultScreen'), 'RegisterResultScreen'),

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 
-import { TText, TTextInput, TTouchable, TView } from '@/components/base';
+import { TText, TTextInput, TView } from '@/components/base';
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
-import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
+import { colors, type ClsValue } from '@/core/theme';
 
 import { checkMaxLength, cleanTypedAmount, settledAmount } from './moneyText';
+import { ClearIcon } from './ClearIcon';
 import type { TextKey } from './types';
 
 export type MoneyFieldProps = FieldProps<string> & {
@@ -22,7 +23,28 @@ export type MoneyFieldProps = FieldProps<string> & {
 };
 
 /** The amount input of every money form; the field is always named "money". */
-export function MoneyField({ input, meta, label, placeholder, onIconPress, returnKeyType = 'done', containerCls }: MoneyFieldProps) {
+export function MoneyField(props: MoneyFieldProps) {
+  return <AmountInputField {...props} clean={cleanTypedAmount} maxLength={checkMaxLength} />;
+}
+
+export type AmountInputFieldProps = MoneyFieldProps & {
+  /** The value kept of what was typed. */
+  clean: (typed: string) => string;
+  maxLength: number;
+};
+
+/** An amount input with its label, clear icon, "USD" and error line; the cleaning rule is the caller's. */
+export function AmountInputField({
+  input,
+  meta,
+  label,
+  placeholder,
+  onIconPress,
+  returnKeyType = 'done',
+  containerCls,
+  clean,
+  maxLength,
+}: AmountInputFieldProps) {
   const { onChange } = input;
   const text = typeof input.value === 'string' ? input.value : String(input.value ?? '');
   const [labelShown, setLabelShown] = useState(false);
@@ -59,12 +81,12 @@ export function MoneyField({ input, meta, label, placeholder, onIconPress, retur
           cls="flx-i ff-regular black"
           style={[styles.input, { fontSize: hasValue ? 16 : 14 }]}
           value={text}
-          onChangeText={(typed) => onChange(cleanTypedAmount(typed))}
+          onChangeText={(typed) => onChange(clean(typed))}
           onFocus={focus}
           onBlur={leave}
           placeholder={placeholder ? t(placeholder) : undefined}
           placeholderTextColor={colors.placeHolder}
-          maxLength={checkMaxLength}
+          maxLength={maxLength}
           keyboardType="numeric"
           returnKeyType={returnKeyType}
           autoCapitalize="none"
@@ -72,17 +94,7 @@ export function MoneyField({ input, meta, label, placeholder, onIconPress, retur
           secureTextEntry={false}
           underlineColorAndroid="transparent"
         />
-        {hasValue ? (
-          <TTouchable
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            hitSlop={makeHitSlop(8)}
-            cls="mh-6"
-            onPress={() => (onIconPress ? onIconPress(input) : onChange(''))}
-          >
-            <Icon name="md-close" size={18} color={colors.placeHolder} />
-          </TTouchable>
-        ) : null}
+        {hasValue ? <ClearIcon onPress={() => (onIconPress ? onIconPress(input) : onChange(''))} /> : null}
         <TText cls="f-14 ff-regular placeHolder">USD</TText>
       </TView>
       {showError && meta.error ? <TText cls="f-12 ff-regular red mt-4">{t(meta.error)}</TText> : null}

@@ -29,6 +29,8 @@ export type ImageUploaderProps = {
   autoUpload?: boolean;
   onGetImageSuccess?: (uri: string) => void;
   enableUpload?: boolean;
+  /** A picture the media store refused also shows "uploadImageFailed". */
+  alertOnRefusal?: boolean;
   containerCls?: ClsValue;
   hasRef?: (instance: ImageUploaderHandle) => void;
   ref?: Ref<ImageUploaderHandle>;
@@ -79,7 +81,11 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
         }
         const verdict = uploadVerdict(outcome.text);
         if (verdict === 'stored') latest.current.onSuccess?.({ uri: image.uri, directory, checkFileName });
-        else if (verdict === 'refused') latest.current.onError?.();
+        else if (verdict === 'refused') {
+          // Screens that must tell the agent of a refused picture say so once, as for a failed upload.
+          if (latest.current.alertOnRefusal) failed();
+          else latest.current.onError?.();
+        }
         else failed();
       });
     };

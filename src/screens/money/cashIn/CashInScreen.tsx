@@ -3,15 +3,14 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { Button } from '@/components/form/Button';
-import { MoneyField } from '@/components/form/MoneyField';
-import { TextField } from '@/components/form/TextField';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { Field, FormProvider, useForm } from '@/core/form';
+import { FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { AmountContentFields } from '../shared/AmountContentFields';
 import { answerValue } from '../shared/answerText';
 import { PhoneSuggestField } from '../shared/PhoneSuggestField';
 
@@ -50,16 +49,7 @@ export function CashInScreen({ navigator }: ScreenProps) {
             navigator={navigator}
             containerCls="mb-16"
           />
-          <Field name="money" component={MoneyField} label="amount" placeholder="enterTheMoney" containerCls="mb-16" />
-          <Field
-            name="content"
-            component={TextField}
-            label="transactionContent"
-            placeholder="enterContent"
-            multiline
-            maxLength={100}
-            containerCls="mb-24"
-          />
+          <AmountContentFields />
         </FormProvider>
         <Button text="continue" isDeactive={form.invalid} onPress={submitCashIn} />
       </ScrollView>

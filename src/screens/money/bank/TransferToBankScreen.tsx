@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { Keyboard } from 'react-native';
+
+import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { AccountNumberField } from '@/components/form/AccountNumberField';
+import { Field, useForm } from '@/core/form';
+import type { ScreenProps } from '@/platform/navigation';
+
+import { AmountContentFields } from '../shared/AmountContentFields';
+import { MoneyFormFrame } from '../shared/MoneyFormFrame';
+
+import { BANK_AMOUNT_LENGTH, BANK_FORM, validateWalletToBank, type WalletToBankValues } from './bankForm';
+import { walletToBankResult, walletToBankSummary } from './bankRecords';
+import { WALLET_TO_BANK_CODE, getPolicyWalletToBank, transToBankConfirm } from './bankSchemas';
+
+/** "transferToBank": money from the agent's wallet to a bank account given by its IBAN. */
+export function TransferToBankScreen({ navigator }: ScreenProps) {
+  const form = useForm<WalletToBankValues>(BANK_FORM, { validate: validateWalletToBank, destroyOnUnmount: true });
+  const confirmation = useRef<TransactionConfirmationHandle>(null);
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    const accountNumber = form.values.accountNumber ?? '';
+    confirmation.current?.start({
+      preCheck: getPolicyWalletToBank({ transactionCode: WALLET_TO_BANK_CODE, amount: form.values.money ?? '' }),
+      summary: ({ data }) => walletToBankSummary(data, accountNumber),
+    });
+  };
+
+  return (
+    <MoneyFormFrame
+      testID="transfer-to-bank-screen"
+      title="transferToBankAcc"
+      navigator={navigator}
+      form={form}
+      canContinue={!form.invalid}
+      onContinue={onSubmit}
+      overlays={
+        <>
+          <TransactionConfirmation
+            ref={confirmation}
+            navigator={navigator}
+            transCode={null}
+            finalRequest={({ pin, otp }) =>
+              transToBankConfirm({
+                amount: form.values.money ?? '',
+                accountNumber: form.values.accountNumber ?? '',
+                content: form.values.content,
+                pin,
+                otp,
+              })
+            }
+            onFinalSuccess={({ data }, showSuccess) => showSuccess(walletToBankResult(data, form.values.accountNumber ?? ''))}
+          />
+        </>
+      }
+    >
+      <Field
+        name="accountNumber"
+        component={AccountNumberField}
+        label="accountNumber"
+        placeholder="enterAccountNumber"
+        isAccountNumber
+        keyboardType="number-pad"
+        maxLength={19}
+        containerCls="mb-16"
+      />
+      <AmountContentFields largeAmountLength={BANK_AMOUNT_LENGTH} />
+    </MoneyFormFrame>
+  );
+}

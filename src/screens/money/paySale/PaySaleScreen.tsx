@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { TransactionConfirmation, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { TextField } from '@/components/form/TextField';
+import { Field, useForm } from '@/core/form';
+import { t } from '@/core/i18n';
+import { RequestOverlay } from '@/core/messaging';
+import { useAppSelector } from '@/core/store';
+import { alert } from '@/platform/alert';
+import type { ScreenProps } from '@/platform/navigation';
+import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
+
+import { MoneyFormFrame } from '../shared/MoneyFormFrame';
+import { AmountContentFields } from '../shared/AmountContentFields';
+
+import { PAY_SALE_FORM, hasPaySaleRight, validatePaySale, type PaySaleValues } from './paySaleForm';
+import { paySaleResult, paySaleSummary } from './paySaleRecords';
+import { PAY_SALE_CODE, PAY_SALE_ROLE, PaySaleRequest, getFee, saleDate } from './paySaleSchemas';
+
+type Right = 'checking' | 'granted' | 'refused';
+
+/** "paySale": a payment from the agent's own wallet, for agents whose account grants the right. */
+export function PaySaleScreen({ navigator }: ScreenProps) {
+  const phone = useAppSelector((state) => state.auth.profile?.phoneNumber);
+  const agentPhone = phone === undefined || phone === null ? '' : String(phone);
+  const form = useForm<PaySaleValues>(PAY_SALE_FORM, {
+    validate: validatePaySale,
+    initialValues: { receiverPhone: agentPhone },
+    destroyOnUnmount: true,
+  });
+  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  // No fee request goes out before the core granted the right.
+  const [right, setRight] = useState<Right>('checking');
+
+  const rightCheck = useCoreStep({
+    timeWait: 0,
+    onSuccess: ({ data }) => {
+      if (hasPaySaleRight(data.transactionDescription)) {
+        setRight('granted');
+        return;
+      }
+      setRight('refused');
+      alert(undefined, t('WarningPermissionPaySale'), [{ text: t('ok'), onPress: () => navigator.pop() }], { cancelable: false });
+    },
+    onFailed: () => setRight('refused'),
+  });
+
+  useEffect(() => {
+    rightCheck.send(getAccountInfoSchema({ phoneNumber: agentPhone }));
+    // Checked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saleArgs = () => ({
+    phoneNumber: form.values.receiverPhone ?? '',
+    fromPhone: form.values.receiverPhone ?? '',
+    amount: form.values.money ?? '',
+    content: form.values.content,
+    roleId: PAY_SALE_ROLE,
+  });
+
+  const onSubmit = () => {
+    Keyboard.dismiss();
+    if (right !== 'granted') return;
+    const content = form.values.content;
+    confirmation.current?.start({
+      preCheck: getFee({ ...saleArgs(), date: saleDate() }),
+      summary: ({ data }) => paySaleSummary(data, content),
+    });
+  };
+
+  return (
+    <MoneyFormFrame
+      testID="pay-sale-screen"
+      title="paySale"
+      navigator={navigator}
+      form={form}
+      canContinue={!form.invalid && right === 'granted'}
+      onContinue={onSubmit}
+      overlays={
+        <>
+          <TransactionConfirmation
+            ref={confirmation}
+            navigator={navigator}
+            transCode={PAY_SALE_CODE}
+            finalRequest={({ pin, otp }) => PaySaleRequest({ ...saleArgs(), date: saleDate(), pin, otp })}
+            onFinalSuccess={({ data }, showSuccess) => showSuccess(paySaleResult(data))}
+          />
+          <RequestOverlay busy={rightCheck.busy} containerCls="absolute fullParent zIndex-10" />
+        </>
+      }
+    >
+      <Field name="receiverPhone" component={TextField} label="phoneNumber" placeholder="phoneNumber" isNotChangeText containerCls="mb-16" />
+      <AmountContentFields />
+    </MoneyFormFrame>
+  );
+}
