@@ -19,8 +19,12 @@ const AGENT = '67076200001';
 const POOR_AGENT = '67076200002';
 const PIN = '202020';
 
+// The seeded world has past entries of other agents; an operation that moves nothing adds none.
+let seededEntries = 0;
+
 const signIn = (phone = AGENT) => {
   resetWorld();
+  seededEntries = world.ledger.length;
   store.dispatch(authClearData());
   return signInAgent(phone).agent;
 };
@@ -52,7 +56,7 @@ describe('cash-in (010002)', () => {
     const answer = await sandbox.send(depositTo(toPhone, issueOtp(phone, codeFor), pin ?? (phone === POOR_AGENT ? '303030' : PIN)));
     expect(answer.responseCode).toBe(code);
     expect(JSON.stringify([...world.agents, ...world.customers].map((holder) => holder.balance))).toBe(before);
-    expect(world.ledger).toHaveLength(0);
+    expect(world.ledger).toHaveLength(seededEntries);
   });
 });
 
@@ -116,7 +120,7 @@ describe('cash-out lookup (311111) and payout (010004, 012004)', () => {
   it('refuses a withdrawal the wallet cannot pay', async () => {
     signIn();
     expect((await payout('76300003', '40.00', '111222')).responseCode).toBe('10104');
-    expect(world.ledger).toHaveLength(0);
+    expect(world.ledger).toHaveLength(seededEntries);
   });
 
   it.each([
@@ -135,7 +139,7 @@ describe('cash-out lookup (311111) and payout (010004, 012004)', () => {
     signIn();
     const declared = await payout('77100001', '60.00', '555666', { effectType: '1', fileName: 'trans_cash,20270101/d.png,7' });
     expect(fields(declared)[103]).toBe(1);
-    expect(world.ledger).toHaveLength(0);
+    expect(world.ledger).toHaveLength(seededEntries);
     signIn();
     const paid = await payout('77100001', '60.00', '555666');
     expect(fields(paid)[103]).toBe(0);
