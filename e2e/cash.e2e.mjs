@@ -23,10 +23,12 @@ const openSignedIn = async (screen, options) => {
   return session;
 };
 
-const fieldMaps = async () => (await sandbox.coreMessages()).map((message) => message.fieldMap);
 const processCode = (fieldMap) => fieldMap.find((field) => field.fieldID === 3)?.value;
 /** The core messages sent after sign-in. */
-const moneyMessages = async () => (await fieldMaps()).filter((fieldMap) => !['311100', '000004'].includes(processCode(fieldMap)) && !(processCode(fieldMap) === '000003' && fieldMap.some((field) => field.fieldID === 35 && field.value === '000004')));
+const moneyMessages = async () =>
+  (await sandbox.screenMessages())
+    .map((message) => message.fieldMap)
+    .filter((fieldMap) => processCode(fieldMap) !== '000004' && !(processCode(fieldMap) === '000003' && fieldMap.some((field) => field.fieldID === 35 && field.value === '000004')));
 
 const keypad = async (page, sheet, digits) => {
   for (const digit of digits) await page.getByTestId(sheet).getByRole('button', { name: digit, exact: true }).click();
@@ -277,6 +279,8 @@ test('over the month\'s limit: "57", a declaration picture, a second payout decl
   await context.close();
 });
 
+const PICKUP_PICTURES = ['tc0001-id-front.png', 'tc0001-id-back.png', 'tc0001-form.png'];
+
 test('a pickup with pictures on file: they show from "trans_cash", open in the viewer from there, and go with the payout', async () => {
   await sandbox.reset();
   const { page, context, errors } = await openSignedIn('cashout');
@@ -294,9 +298,10 @@ test('a pickup with pictures on file: they show from "trans_cash", open in the v
 
   await page.getByLabel('picture tc0001-form.png').click();
   await page.getByTestId('photo-viewer-picture').locator('img').waitFor({ state: 'attached' });
-  const downloads = (await sandbox.requests()).filter((request) => request.path.startsWith('/mobile/v2.1/download/'));
+  // The home beneath reads its banners from a folder of its own; only the pickup's pictures count here.
+  const downloads = await sandbox.downloads(PICKUP_PICTURES);
   assert.ok(downloads.length >= 4, 'the thumbnails and the viewer did not load the pictures');
-  assert.ok(downloads.every((request) => request.headers.directory === 'trans_cash/20240105'), 'a picture was read from another folder');
+  assert.ok(downloads.every(({ directory }) => directory === 'trans_cash/20240105'), 'a picture was read from another folder');
   await page.getByLabel('close').click();
   await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
 

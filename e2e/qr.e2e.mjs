@@ -23,12 +23,8 @@ const signedInOn = async (screen) => {
 /** Shows the (fake) camera a code; resolves to the number of cameras that received it. */
 const showCode = (page, text) => page.evaluate((code) => globalThis.__pushScannedCode(code), text);
 
-// The home tab under the QR screen checks the account (311100) whenever it mounts.
-const HOME_CHECK = '311100';
-
 /** How many core messages the sandbox received, the home's own account check left out. */
-const corePaths = async () =>
-  (await sandbox.coreMessages()).filter((message) => !message.fieldMap.some((item) => item.fieldID === 3 && item.value === HOME_CHECK)).length;
+const corePaths = async () => (await sandbox.screenMessages()).length;
 
 test('an own-network code opens the transfer; back, the next code is read; a foreign code is offered for copying', async () => {
   await sandbox.reset();

@@ -16,7 +16,7 @@ test.beforeAll(({ browser: shared }) => {
 const openSignedIn = async (screen) => {
   await sandbox.reset();
   const session = await signIn(browser, MARIA);
-  // The log then holds only what the service screens sent.
+  // The log then holds what the service screen sent, and the checks of the home beneath it.
   await fetch(new URL('/__sandbox/requests', baseUrl()), { method: 'DELETE' });
   const url = new URL(baseUrl());
   url.searchParams.set('screen', screen);
@@ -39,8 +39,8 @@ const confirmWithPinAndCode = async (page) => {
 };
 
 const fieldsOf = (message) => Object.fromEntries(message.fieldMap.map((item) => [item.fieldID, item.value]));
-const byProcessCode = async (code) => (await sandbox.coreMessages()).map(fieldsOf).filter((fields) => fields[3] === code);
-const processCodes = async () => (await sandbox.coreMessages()).map((message) => fieldsOf(message)[3]);
+const byProcessCode = async (code) => (await sandbox.screenMessages()).map(fieldsOf).filter((fields) => fields[3] === code);
+const processCodes = async () => (await sandbox.screenMessages()).map((message) => fieldsOf(message)[3]);
 
 test('top-up of a seeded number: chip, PIN, code, detail with zero fee, discount and commission', async () => {
   const { page, context, errors } = await openSignedIn('phonetopup');
@@ -204,7 +204,7 @@ test('bill: the meter through the scanner, its owner, the fee, PIN, code, and a 
   assert.equal(await page.getByTestId('result-transactionId').count(), 0);
 
   assert.deepEqual(await processCodes(), ['311200', '311005', '000003', '572001']);
-  const [lookup] = (await sandbox.coreMessages()).map(fieldsOf);
+  const [lookup] = (await sandbox.screenMessages()).map(fieldsOf);
   const [payment] = await byProcessCode('572001');
   const [fee] = await byProcessCode('311005');
   assert.equal(fee[34], '77123456');

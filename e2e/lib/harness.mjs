@@ -48,6 +48,16 @@ export const openApp = async (browser, { screen, viewport = { width: 390, height
   return { page, context: ctx, errors };
 };
 
+/**
+ * The account check the tab shell's home sends each time it mounts: after the sign-in,
+ * and again after every reload, as the app relaunches on the stored session.
+ */
+export const HOME_ACCOUNT_CHECK = '311100';
+
+const DOWNLOAD_PATH = '/mobile/v2.1/download/';
+
+const processCodeOf = (message) => message.fieldMap.find((item) => item.fieldID === 3)?.value;
+
 const call = async (method, route, body) => {
   const response = await fetch(new URL(route, baseUrl()), {
     method,
@@ -68,11 +78,19 @@ export const sandbox = {
     (await call('GET', '/__sandbox/requests'))
       .filter((request) => request.path === '/sendRequest')
       .map((request) => JSON.parse(request.body)),
+  /** The core requests the screens under test sent: coreMessages without the home's own account checks. */
+  screenMessages: async () => (await sandbox.coreMessages()).filter((message) => processCodeOf(message) !== HOME_ACCOUNT_CHECK),
   /** The core requests of one process code, in order, each as {fieldID: value}. */
   coreFieldsOf: async (processCode) =>
     (await sandbox.coreMessages())
       .map((message) => Object.fromEntries(message.fieldMap.map((item) => [item.fieldID, item.value])))
       .filter((fields) => fields[3] === processCode),
+  /** The picture reads since the reset, in order, as {file, directory}; `files` keeps the reads of those names only. */
+  downloads: async (files) =>
+    (await call('GET', '/__sandbox/requests'))
+      .filter((request) => request.method === 'GET' && request.path.startsWith(DOWNLOAD_PATH))
+      .map((request) => ({ file: decodeURIComponent(request.path.slice(DOWNLOAD_PATH.length)), directory: request.headers.directory }))
+      .filter(({ file }) => !files || files.includes(file)),
   faults: (faults) => call('POST', '/__sandbox/faults', faults),
   clearFaults: () => call('DELETE', '/__sandbox/faults'),
   /** The last one-time code the sandbox sent to a phone number. */

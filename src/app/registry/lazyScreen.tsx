@@ -1,4 +1,4 @@
-import { Component, Suspense, createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
@@ -82,7 +82,10 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
   let Lazy: ComponentType<ScreenProps> = makeLazy();
 
   function LazyScreen(props: ScreenProps) {
-    if (loaded) return createElement(loaded, props);
+    // Chosen once per opening: a screen that mounted while its file was on its way keeps
+    // the same tree afterwards, or its next render would mount it again and lose its state.
+    const [loadedAtMount] = useState(() => loaded);
+    if (loadedAtMount) return createElement(loadedAtMount, props);
     return (
       <LoadBoundary
         navigator={props.navigator}

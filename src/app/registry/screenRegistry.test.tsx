@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { Text } from '@/components/base';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
@@ -30,6 +31,11 @@ describe('the screen registry', () => {
 
 function Loaded() {
   return <Text>the screen itself</Text>;
+}
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return <Text onPress={() => setCount(count + 1)}>{`pressed ${count}`}</Text>;
 }
 
 describe('a screen loaded on first use', () => {
@@ -66,4 +72,12 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the state of a screen that opened while its file was on its way when it draws again', async () => {
+    const Screen = lazyScreen('counterScreen', () => Promise.resolve({ Counter }), 'Counter');
+    const navigator = fakeNavigator();
+    const view = renderScreen(<Screen navigator={navigator} />);
+    fireEvent.press(await screen.findByText('pressed 0'));
+    view.rerender(<Screen navigator={navigator} locale="pt" />);
+    expect(screen.getByText('pressed 1')).toBeTruthy();
+  });
 });
