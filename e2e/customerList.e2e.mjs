@@ -73,7 +73,10 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   assert.match(detailGets[0], new RegExp(`^/customer/getCustomerDetailByAgent\\?agentID=1000001&partyRoleId=${registered.partyRoleId}&token=[0-9a-f]{48}$`));
   // The pictures are the ones uploaded, read back from the media folder of each.
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="stored-photo"] img')].length === 4);
-  const downloads = (await sandbox.requests()).filter((request) => request.path.startsWith('/mobile/v2.1/download/'));
+  // The home under the list reads its promotion banners from their own folder.
+  const downloads = (await sandbox.requests()).filter(
+    (request) => request.path.startsWith('/mobile/v2.1/download/') && !request.headers.directory.startsWith('notification/'),
+  );
   assert.equal(downloads.length >= 4, true);
   for (const request of downloads) assert.match(request.headers.directory, /^party_paper\/\d{8}$/);
 

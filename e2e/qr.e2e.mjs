@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { baseUrl, sandbox, saveScreenshot, signIn, test } from './lib/harness.mjs';
+import { baseUrl, expect, sandbox, saveScreenshot, signIn, test } from './lib/harness.mjs';
 
 const MARIA = { typed: '75001001', phone: '67075001001', pin: '123456' };
 
@@ -35,16 +35,21 @@ test('an own-network code opens the transfer; back, the next code is read; a for
   await page.getByText('SCAN QR CODE').waitFor();
   await saveScreenshot(page, 'qr-scanner');
   assert.equal(await showCode(page, ' 67076123456 ; Rice ; 2.50 '), 1);
-  await page.getByTestId('placeholder-transferToAgent').waitFor();
+  const transfer = page.getByTestId('screen-transferToAgent');
+  // The transfer opens with the code's phone, amount and product filled in.
+  const phone = transfer.getByLabel("Receiver's Phone Number (8 or 11 digits)");
+  await expect(phone).toHaveValue('67076123456');
+  await expect(transfer.getByLabel('Amount of Money')).toHaveValue('2.50');
+  await expect(transfer.getByLabel('Transaction Content')).toHaveValue('Rice');
   // The camera stops while the transfer screen is open.
   assert.equal(await showCode(page, '75123456;;'), 0);
 
-  await page.getByTestId('placeholder-transferToAgent').getByLabel('back').click();
-  await page.getByTestId('placeholder-transferToAgent').waitFor({ state: 'detached' });
+  await transfer.getByLabel('back').first().click();
+  await transfer.waitFor({ state: 'detached' });
   assert.equal(await showCode(page, '75123456;;'), 1);
-  await page.getByTestId('placeholder-transferToAgent').waitFor();
-  await page.getByTestId('placeholder-transferToAgent').getByLabel('back').click();
-  await page.getByTestId('placeholder-transferToAgent').waitFor({ state: 'detached' });
+  await expect(transfer.getByLabel("Receiver's Phone Number (8 or 11 digits)")).toHaveValue('75123456');
+  await transfer.getByLabel('back').first().click();
+  await transfer.waitFor({ state: 'detached' });
 
   await showCode(page, '77123456;x;1');
   const box = page.getByRole('alert');
@@ -55,7 +60,7 @@ test('an own-network code opens the transfer; back, the next code is read; a for
   await page.getByText('Coppy to clipboard').click();
   await box.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '77123456;x;1');
-  assert.equal(await page.getByTestId('placeholder-transferToAgent').count(), 0);
+  assert.equal(await page.getByTestId('screen-transferToAgent').count(), 0);
 
   assert.equal(await corePaths(), sentBefore, 'scanning sent something to the core system');
   assert.deepEqual(errors, []);
