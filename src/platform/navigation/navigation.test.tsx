@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 
-import { navigation, resetNavigationForTests } from './navigation';
+import { makeNavigator, navigation, navigationRef, passPropsOf, resetNavigationForTests, type RouteParams } from './navigation';
 import { NavigationRoot } from './NavigationRoot';
 import type { ScreenProps } from './types';
 
@@ -77,6 +77,25 @@ describe('the navigation adapter', () => {
     await act(async () => fireEvent.press(screen.getByText('push from first')));
     await act(async () => fireEvent.press(screen.getByText('pop second')));
     expect(events).toEqual(['first:willDisappear', 'first:didDisappear', 'first:willAppear', 'first:didAppear']);
+  });
+
+  it('lets go of a closed screen: its props, navigator and event handlers', async () => {
+    await startAt('first');
+    await act(async () => fireEvent.press(screen.getByText('push from first')));
+    const route = navigationRef.getRootState()!.routes.at(-1)!;
+    const params = route.params as RouteParams;
+    const second = navigation.topNavigator()!;
+    const handler = jest.fn();
+    second.addOnNavigatorEvent(handler);
+    expect(passPropsOf(params)).toMatchObject({ label: 'pushed' });
+    expect(makeNavigator(route.key, 'second')).toBe(second);
+
+    await act(async () => fireEvent.press(screen.getByText('pop second')));
+    handler.mockClear();
+    expect(passPropsOf(params)).toEqual({});
+    expect(makeNavigator(route.key, 'second')).not.toBe(second);
+    await act(async () => fireEvent.press(screen.getByText('push from first')));
+    expect(handler).not.toHaveBeenCalled();
   });
 
   it('pops to the root and closes a modal with everything above it', async () => {
