@@ -4,6 +4,12 @@
 // collecting garbage through the browser's debugging protocol before each reading. A
 // listener, timer or subscription left behind by a round shows as growth from the 10th
 // to the 100th round. Budget: within 5%.
+//
+// Both are measured twice: as the browser normally runs, and with V8's optimising
+// compilers off. The first figure also holds the compiled code of functions that became
+// hot, which fills up as the rounds repeat (heap snapshots show it as code objects, not
+// app objects); the second holds only what the rounds leave behind, and the budget is
+// read on it.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -79,8 +85,24 @@ const MB = (bytes) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
 const report = (name, { early, late }) => {
   const growth = (late - early) / early;
-  console.log(`${name}: heap after ${EARLY} rounds ${MB(early)}, after ${ROUNDS} ${MB(late)}: ${(growth * 100).toFixed(1)}% (budget ${BUDGET * 100}%)`);
+  console.log(`  ${name}: heap after ${EARLY} rounds ${MB(early)}, after ${ROUNDS} ${MB(late)}: ${(growth * 100).toFixed(1)}% (budget ${BUDGET * 100}%)`);
   return growth <= BUDGET;
+};
+
+const NO_OPTIMISING_COMPILERS = ['--js-flags=--no-opt --no-maglev --no-sparkplug'];
+
+/** Signs in, then runs both kinds of rounds in one fresh browser. */
+const measureAll = async (url, args) => {
+  const browser = await launchChromium(args);
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    await signIn(page, url);
+    return { screens: await measure(cdp, page, formRound), sheets: await measure(cdp, page, sheetRound) };
+  } finally {
+    await browser.close();
+  }
 };
 
 const main = async () => {
@@ -89,19 +111,17 @@ const main = async () => {
     console.log('Exporting the web app...');
     exportWeb({ EXPO_PUBLIC_E2E: '' }, webRoot);
     const server = await startSandboxProcess({ webRoot });
-    const browser = await launchChromium();
     try {
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('HeapProfiler.enable');
-      await signIn(page, server.url);
-      const screens = await measure(cdp, page, formRound);
-      const sheets = await measure(cdp, page, sheetRound);
+      const normal = await measureAll(server.url, []);
+      const retained = await measureAll(server.url, NO_OPTIMISING_COMPILERS);
       console.log('');
-      const within = [report('Screen with a form and a request', screens), report('Sheet', sheets)].every(Boolean);
+      console.log('As the browser normally runs (compiled code included):');
+      report('Screen with a form and a request', normal.screens);
+      report('Sheet', normal.sheets);
+      console.log("What the rounds leave behind (V8's optimising compilers off; the budget):");
+      const within = [report('Screen with a form and a request', retained.screens), report('Sheet', retained.sheets)].every(Boolean);
       console.log(within ? 'Within the budget.' : 'OVER BUDGET.');
     } finally {
-      await browser.close();
       await server.stop();
     }
   } finally {

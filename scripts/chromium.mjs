@@ -25,5 +25,5 @@ export const BROWSER_ARGS = [
 ];
 
 /** A headless browser with a fresh temporary profile. */
-export const launchChromium = () =>
-  chromium.launch({ executablePath: findChromium(), headless: true, args: BROWSER_ARGS });
+export const launchChromium = (extraArgs = []) =>
+  chromium.launch({ executablePath: findChromium(), headless: true, args: [...BROWSER_ARGS, ...extraArgs] });
