@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import type { TransactionConfirmationHandle } from '@/components/confirmation';
 import { LargeMoneyField } from '@/components/form/LargeMoneyField';
 import { TextField } from '@/components/form/TextField';
 import { Field, useForm } from '@/core/form';
@@ -10,7 +10,7 @@ import { requestOTP } from '@/core/messaging';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { MoneyFormFrame } from '../shared/MoneyFormFrame';
+import { ConfirmedMoneyForm } from '../shared/ConfirmedMoneyForm';
 
 import { BANK_AMOUNT_LENGTH, BANK_FORM, validateBankToWallet, type BankToWalletValues } from './bankForm';
 import { bankToWalletResult, bankToWalletSummary } from './bankRecords';
@@ -58,25 +58,19 @@ export function BankToWalletScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <MoneyFormFrame
+    <ConfirmedMoneyForm
       testID="bank-to-wallet-screen"
       title="bankToWallet"
       navigator={navigator}
       form={form}
-      canContinue={!form.invalid}
       onContinue={onSubmit}
-      overlays={
-        <>
-          <TransactionConfirmation
-            ref={confirmation}
-            navigator={navigator}
-            transCode={null}
-            otpRequest={askCode}
-            finalRequest={confirm}
-            onFinalSuccess={({ data }, showSuccess) => showSuccess(bankToWalletResult(data))}
-          />
-        </>
-      }
+      confirmation={{
+        ref: confirmation,
+        transCode: null,
+        otpRequest: askCode,
+        finalRequest: confirm,
+        onFinalSuccess: ({ data }, showSuccess) => showSuccess(bankToWalletResult(data)),
+      }}
     >
       <Field
         name="receiverPhone"
@@ -104,6 +98,6 @@ export function BankToWalletScreen({ navigator }: ScreenProps) {
         maxLength={BANK_AMOUNT_LENGTH}
         containerCls="mb-24"
       />
-    </MoneyFormFrame>
+    </ConfirmedMoneyForm>
   );
 }

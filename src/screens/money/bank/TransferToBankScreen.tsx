@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import type { TransactionConfirmationHandle } from '@/components/confirmation';
 import { AccountNumberField } from '@/components/form/AccountNumberField';
 import { Field, useForm } from '@/core/form';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { AmountContentFields } from '../shared/AmountContentFields';
-import { MoneyFormFrame } from '../shared/MoneyFormFrame';
+import { ConfirmedMoneyForm } from '../shared/ConfirmedMoneyForm';
 
 import { BANK_AMOUNT_LENGTH, BANK_FORM, validateWalletToBank, type WalletToBankValues } from './bankForm';
 import { walletToBankResult, walletToBankSummary } from './bankRecords';
@@ -28,32 +28,25 @@ export function TransferToBankScreen({ navigator }: ScreenProps) {
   };
 
   return (
-    <MoneyFormFrame
+    <ConfirmedMoneyForm
       testID="transfer-to-bank-screen"
       title="transferToBankAcc"
       navigator={navigator}
       form={form}
-      canContinue={!form.invalid}
       onContinue={onSubmit}
-      overlays={
-        <>
-          <TransactionConfirmation
-            ref={confirmation}
-            navigator={navigator}
-            transCode={null}
-            finalRequest={({ pin, otp }) =>
-              transToBankConfirm({
-                amount: form.values.money ?? '',
-                accountNumber: form.values.accountNumber ?? '',
-                content: form.values.content,
-                pin,
-                otp,
-              })
-            }
-            onFinalSuccess={({ data }, showSuccess) => showSuccess(walletToBankResult(data, form.values.accountNumber ?? ''))}
-          />
-        </>
-      }
+      confirmation={{
+        ref: confirmation,
+        transCode: null,
+        finalRequest: ({ pin, otp }) =>
+          transToBankConfirm({
+            amount: form.values.money ?? '',
+            accountNumber: form.values.accountNumber ?? '',
+            content: form.values.content,
+            pin,
+            otp,
+          }),
+        onFinalSuccess: ({ data }, showSuccess) => showSuccess(walletToBankResult(data, form.values.accountNumber ?? '')),
+      }}
     >
       <Field
         name="accountNumber"
@@ -66,6 +59,6 @@ export function TransferToBankScreen({ navigator }: ScreenProps) {
         containerCls="mb-16"
       />
       <AmountContentFields largeAmountLength={BANK_AMOUNT_LENGTH} />
-    </MoneyFormFrame>
+    </ConfirmedMoneyForm>
   );
 }

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import type { TransactionConfirmationHandle } from '@/components/confirmation';
 import { MoneyField } from '@/components/form/MoneyField';
 import { Field, useForm } from '@/core/form';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { MoneyFormFrame } from '../shared/MoneyFormFrame';
+import { ConfirmedMoneyForm } from '../shared/ConfirmedMoneyForm';
 
 import { REQUEST_CASH_CODE, requestCash } from './eMoneySchemas';
 import { REQUEST_CASH_FORM, validateRequestCash, type RequestCashValues } from './requestForms';
@@ -25,24 +25,20 @@ export function RequestCashScreen({ navigator }: ScreenProps) {
   const onSubmit = () => form.handleSubmit(openPin)();
 
   return (
-    <MoneyFormFrame
+    <ConfirmedMoneyForm
       testID="request-cash-screen"
       title="requestCash"
       navigator={navigator}
       form={form}
-      canContinue={!form.invalid}
       onContinue={onSubmit}
-      overlays={
-        <TransactionConfirmation
-          ref={confirmation}
-          navigator={navigator}
-          transCode={REQUEST_CASH_CODE}
-          finalRequest={({ pin, otp }) => requestCash({ amount: form.values.money ?? '', pinCode: pin, otp })}
-          onFinalSuccess={({ data }, showSuccess) => showSuccess(pendingRequestResult('requestCash', data))}
-        />
-      }
+      confirmation={{
+        ref: confirmation,
+        transCode: REQUEST_CASH_CODE,
+        finalRequest: ({ pin, otp }) => requestCash({ amount: form.values.money ?? '', pinCode: pin, otp }),
+        onFinalSuccess: ({ data }, showSuccess) => showSuccess(pendingRequestResult('requestCash', data)),
+      }}
     >
       <Field name="money" component={MoneyField} label="amount" placeholder="enterTheMoney" containerCls="mb-24" />
-    </MoneyFormFrame>
+    </ConfirmedMoneyForm>
   );
 }

@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
-type Props<V extends FormValues> = {
+export type MoneyFormFrameProps<V extends FormValues> = {
   testID: string;
   title: TranslationKey;
   navigator: Navigator;
@@ -27,7 +27,7 @@ type Props<V extends FormValues> = {
 };
 
 /** The frame of a one-form money screen: header, the scrolling fields, Continue, then its sheets. */
-export function MoneyFormFrame<V extends FormValues>(props: Props<V>) {
+export function MoneyFormFrame<V extends FormValues>(props: MoneyFormFrameProps<V>) {
   const { testID, title, navigator, form, canContinue, onContinue, back, children, beforeContinue, overlays } = props;
   return (
     <ScreenContainer hasColor testID={testID}>

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { TText, TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { ScanOverlay } from '@/components/scanner';
 import type { TranslationKey } from '@/core/i18n';
 import { codeReader, type CodeRead } from '@/platform/codeReader';
 import type { Navigator } from '@/platform/navigation';
 import { vibration } from '@/platform/vibration';
 
-import { ScanOverlay } from './ScanOverlay';
 import './exposeCodeFeed';
 
 export const READ_VIBRATION_MS = 500;

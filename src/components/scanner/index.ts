@@ -1,0 +1,1 @@
+export { ScanOverlay, type ScanOverlayProps, type TorchPlacement } from './ScanOverlay';
