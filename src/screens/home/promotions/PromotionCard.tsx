@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import { colors, deviceWidth, fontFamilys, images } from '@/core/theme';
-import { useDrawableSource } from '@/platform/media';
+import { useDrawableSource } from '@/platform/media/useDrawableSource';
 
 import { promotionBannerSource, promotionStartDate, type PromotionRecord } from './promotionRecord';
 
