@@ -1,13 +1,9 @@
 // npm run bench:customers: how fast the customer list of an agent with 10,000 customers
 // filters in headless Chromium (input event to the first frame showing the filtered rows,
 // median of 10), whether a fast scroll to the end leaves blank rows, and the filter alone.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { launchChromium } from './chromium.mjs';
-import { exportWeb } from './export-web.mjs';
-import { startSandboxProcess } from './sandboxProcess.mjs';
+import { withServedBuild } from './sandboxProcess.mjs';
 
 const AGENT = { typed: '75009001', phone: '67075009001', pin: '135790' };
 const VIEWPORT = { width: 390, height: 844 };
@@ -100,29 +96,18 @@ const measureInBrowser = async (base) => {
   }
 };
 
-const main = async () => {
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-list-'));
-  try {
-    console.log('Exporting the browser-test build...');
-    exportWeb({ EXPO_PUBLIC_E2E: '1' }, webRoot);
-    const server = await startSandboxProcess({ webRoot });
-    try {
-      const { times, blank } = await measureInBrowser(server.url);
-      times.forEach((time, at) => console.log(`input ${JSON.stringify(QUERIES[at])}: ${time.toFixed(1)} ms`));
-      console.log('');
-      console.log(`Input to painted filtered rows, 10,000 customers (median of ${times.length}): ${median(times).toFixed(1)} ms`);
-      console.log(`  fastest ${Math.min(...times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms`);
-      console.log(
-        `Jump to the end: viewport covered by rows ${(blank.first * 100).toFixed(0)} % in the first frame, ` +
-          `${(blank.settled * 100).toFixed(0)} % after 30 frames; frames with gaps: ${blank.framesWithGaps} of 30`,
-      );
-    } finally {
-      await server.stop();
-    }
-  } finally {
-    rmSync(webRoot, { recursive: true, force: true });
-  }
-};
+const main = () =>
+  withServedBuild({ e2e: true, label: 'bench-list' }, async (url) => {
+    const { times, blank } = await measureInBrowser(url);
+    times.forEach((time, at) => console.log(`input ${JSON.stringify(QUERIES[at])}: ${time.toFixed(1)} ms`));
+    console.log('');
+    console.log(`Input to painted filtered rows, 10,000 customers (median of ${times.length}): ${median(times).toFixed(1)} ms`);
+    console.log(`  fastest ${Math.min(...times).toFixed(1)} ms, slowest ${Math.max(...times).toFixed(1)} ms`);
+    console.log(
+      `Jump to the end: viewport covered by rows ${(blank.first * 100).toFixed(0)} % in the first frame, ` +
+        `${(blank.settled * 100).toFixed(0)} % after 30 frames; frames with gaps: ${blank.framesWithGaps} of 30`,
+    );
+  });
 
 main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);

@@ -10,13 +10,9 @@
 // hot, which fills up as the rounds repeat (heap snapshots show it as code objects, not
 // app objects); the second holds only what the rounds leave behind, and the budget is
 // read on it.
-import { mkdtempSync, rmSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { launchChromium } from './chromium.mjs';
-import { exportWeb } from './export-web.mjs';
-import { startSandboxProcess } from './sandboxProcess.mjs';
+import { withServedBuild } from './sandboxProcess.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 100;
 const EARLY = 10;
@@ -105,29 +101,18 @@ const measureAll = async (url, args) => {
   }
 };
 
-const main = async () => {
-  const webRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-memory-'));
-  try {
-    console.log('Exporting the web app...');
-    exportWeb({ EXPO_PUBLIC_E2E: '' }, webRoot);
-    const server = await startSandboxProcess({ webRoot });
-    try {
-      const normal = await measureAll(server.url, []);
-      const retained = await measureAll(server.url, NO_OPTIMISING_COMPILERS);
-      console.log('');
-      console.log('As the browser normally runs (compiled code included):');
-      report('Screen with a form and a request', normal.screens);
-      report('Sheet', normal.sheets);
-      console.log("What the rounds leave behind (V8's optimising compilers off; the budget):");
-      const within = [report('Screen with a form and a request', retained.screens), report('Sheet', retained.sheets)].every(Boolean);
-      console.log(within ? 'Within the budget.' : 'OVER BUDGET.');
-    } finally {
-      await server.stop();
-    }
-  } finally {
-    rmSync(webRoot, { recursive: true, force: true });
-  }
-};
+const main = () =>
+  withServedBuild({ label: 'bench-memory' }, async (url) => {
+    const normal = await measureAll(url, []);
+    const retained = await measureAll(url, NO_OPTIMISING_COMPILERS);
+    console.log('');
+    console.log('As the browser normally runs (compiled code included):');
+    report('Screen with a form and a request', normal.screens);
+    report('Sheet', normal.sheets);
+    console.log("What the rounds leave behind (V8's optimising compilers off; the budget):");
+    const within = [report('Screen with a form and a request', retained.screens), report('Sheet', retained.sheets)].every(Boolean);
+    console.log(within ? 'Within the budget.' : 'OVER BUDGET.');
+  });
 
 main().catch((error) => {
   console.error(error instanceof Error ? error.message : error);

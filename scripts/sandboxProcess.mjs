@@ -1,9 +1,12 @@
 // Starts the sandbox server in a child process on a free loopback port, for the
 // browser tests and the start-up benchmark.
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
 
-import { projectRoot } from './export-web.mjs';
+import { exportWeb, projectRoot } from './export-web.mjs';
 
 export const freePort = () =>
   new Promise((resolve, reject) => {
@@ -58,4 +61,24 @@ export const startSandboxProcess = async ({ webRoot, timeoutMs = 30_000 }) => {
     await sleep(100);
   }
   return { url, stop };
+};
+
+/**
+ * Exports a build (E2E: the browser-test one) into a temporary folder, serves it with a
+ * sandbox, runs `measure(url)`, then stops the sandbox and removes the folder.
+ */
+export const withServedBuild = async ({ e2e = false, label }, measure) => {
+  const webRoot = mkdtempSync(path.join(os.tmpdir(), `kelta-${label}-`));
+  try {
+    console.log(`Exporting the ${e2e ? 'browser-test build' : 'web app'}...`);
+    exportWeb({ EXPO_PUBLIC_E2E: e2e ? '1' : '' }, webRoot);
+    const server = await startSandboxProcess({ webRoot });
+    try {
+      return await measure(server.url);
+    } finally {
+      await server.stop();
+    }
+  } finally {
+    rmSync(webRoot, { recursive: true, force: true });
+  }
 };

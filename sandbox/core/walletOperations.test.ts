@@ -3,7 +3,7 @@ import { authClearData, store } from '@/core/store';
 import { bankToWalletConfirm } from '@/screens/money/bank/bankSchemas';
 import { PaySaleRequest } from '@/screens/money/paySale/paySaleSchemas';
 import { requestEMoneyBank } from '@/screens/money/requests/eMoneySchemas';
-import { getFeeDiscountToWallet, requestTransferToWalletNew } from '@/screens/money/transferAgent/transferSchemas';
+import { getFeeDiscountToWallet, requestTransferToWalletNew } from '@/screens/money/shared/transferSchemas';
 
 import { resetWorld, world } from '../world';
 

@@ -25,7 +25,7 @@ import {
   requestOTPWithoutTransCode,
   requestTransferToWallet,
   requestTransferToWalletNew,
-} from './transferSchemas';
+} from '@/screens/money/shared/transferSchemas';
 
 export const PREFILL_DELAY_MS = 200;
 

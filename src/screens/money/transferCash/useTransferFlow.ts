@@ -19,7 +19,7 @@ import { kycText, splitPriorKycText, type IdentityValues, type PriorRecord } fro
 import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from './identitySteps';
 import { TRANSFER_GENERAL_FORM, type TransferGeneralValues } from './transferGeneralValidation';
 import { feePictures, isTransferDone, transferResult, transferSummary } from './transferRecords';
-import { confirmOTPFirstGetFee, nonWalletProcessCode, requestTransferToNonWallet, senderOtpRequest, type NonWalletProcessCode } from './transferSchemas';
+import { confirmOTPFirstGetFee, nonWalletProcessCode, requestTransferToNonWallet, senderOtpRequest, type NonWalletProcessCode } from '@/screens/money/shared/transferSchemas';
 
 export const SENDER_SHEET_DELAY_MS = 500;
 const DECLARATION_NEEDED = '57';

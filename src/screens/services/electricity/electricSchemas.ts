@@ -1,10 +1,8 @@
-import { FieldId, defaultField, languageValue, makeSchema, type FieldEntry, type FieldMapRequest, type FieldValue } from '@/core/messaging';
+import { FieldId, defaultField, fieldEntry as entry, languageValue, makeSchema, type FieldMapRequest } from '@/core/messaging';
 import { store, type Profile } from '@/core/store';
 
 /** An identifier or amount of a request record, passed on as the data service delivered it. */
 export type RecordValue = string | number;
-
-const entry = (name: FieldEntry['name'], value?: FieldValue): FieldEntry => ({ name, value });
 
 // Only signed-in screens call these builders, so the profile is there.
 const current = (): { profile: Partial<Profile>; language: string } => ({

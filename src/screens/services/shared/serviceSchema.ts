@@ -1,11 +1,20 @@
-import { FieldId, languageValue, makeSchema, type FieldEntry, type FieldMapRequest, type FieldValue } from '@/core/messaging';
-import { store, type Profile } from '@/core/store';
+import {
+  FieldId,
+  fieldEntry,
+  makeSchema,
+  storedLanguage,
+  storedProfile,
+  type FieldEntry,
+  type FieldMapRequest,
+  type FieldValue,
+} from '@/core/messaging';
+import type { Profile } from '@/core/store';
 
 /** One item of a builder's list; `undefined` leaves "value" out. */
-export const item = (name: FieldEntry['name'], value?: FieldValue): FieldEntry => ({ name, value });
+export const item = fieldEntry;
 
 /** "en_US" in English, "te_TL" in Tetum. */
-export const languageItem = (): FieldEntry => item(FieldId.LANGUAGE, languageValue(store.getState().locale));
+export const languageItem = (): FieldEntry => item(FieldId.LANGUAGE, storedLanguage());
 
 const asValue = (value: unknown): FieldValue | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
@@ -15,8 +24,8 @@ const asValue = (value: unknown): FieldValue | undefined =>
  * in, so nothing half-empty is ever sent.
  */
 export const withProfile = (build: (profile: ProfileValues) => readonly FieldEntry[], map?: string): FieldMapRequest | false => {
-  const profile = store.getState().auth.profile as Profile | undefined;
-  if (!profile || Object.keys(profile).length === 0) return false;
+  const profile = storedProfile();
+  if (!profile) return false;
   return makeSchema(build(profileValues(profile)), map);
 };
 

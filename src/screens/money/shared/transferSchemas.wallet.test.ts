@@ -1,8 +1,8 @@
 import { changeLanguage, store } from '@/core/store';
 
-import { setUpBuilderTests } from '../shared/testing/builderProfile';
+import { setUpBuilderTests } from './testing/builderProfile';
 
-import { receivedAmount, validateAgentToAgent, type AgentToAgentValues } from './transferAgentForm';
+import { receivedAmount, validateAgentToAgent, type AgentToAgentValues } from '@/screens/money/transferAgent/transferAgentForm';
 import {
   getFeeDiscountToWallet,
   requestOTPTransfer,
