@@ -23,6 +23,7 @@ import { updates } from '@/platform/updates';
 
 import { AppRoot } from './AppRoot';
 import { exposeTestHooks, openScreenFromAddress } from './e2eEntry';
+import { prefetchScreen } from './registry/lazyScreen';
 import { registerScreens } from './registry/registerScreens';
 
 const ignoreFailure = (): void => undefined;
@@ -49,8 +50,11 @@ const watchFirstScreen = (): void => {
 };
 
 // The first screen is drawn in the agent's language: its table comes before the launch.
+// A signed-in launch opens on the home tab, whose code is fetched meanwhile.
 const onRestored = (): void => {
-  loadTable(store.getState().locale).then(launch, launch);
+  const state = store.getState();
+  if (state.auth.isLogged) prefetchScreen('tabHome');
+  loadTable(state.locale).then(launch, launch);
 };
 
 export const startApp = (): void => {

@@ -53,6 +53,16 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
 
 type Module = Record<string, unknown>;
 
+const fetchers = new Map<string, () => Promise<ScreenComponent>>();
+
+/**
+ * Starts fetching a screen's code ahead of its opening (the home scene of a signed-in
+ * launch). A failure is left for the opening to report and retry.
+ */
+export const prefetchScreen = (name: string): void => {
+  fetchers.get(name)?.().catch(() => undefined);
+};
+
 /**
  * A registry entry whose code is fetched the first time the screen opens (a file of its
  * own in the web export; phones keep one bundle). A failed fetch is tried again at the
@@ -77,6 +87,8 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
       );
     return pending;
   };
+
+  fetchers.set(name, fetchScreen);
 
   const makeLazy = () => lazy(async () => ({ default: await fetchScreen() }));
   let Lazy: ComponentType<ScreenProps> = makeLazy();

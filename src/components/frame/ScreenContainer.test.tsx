@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 
 import { Text } from '@/components/base';
 import { InactiveUser, type InactivityTracker } from '@/core/startup/inactivity';
@@ -14,7 +13,7 @@ const showStack = (...names: string[]) =>
   onNavigationStateChange({
     index: names.length - 1,
     routes: names.map((name) => ({ key: `${name}-key`, name, params: { propsId: 'none' } })),
-  } as unknown as NavigationState);
+  });
 
 let tracker: ReturnType<typeof fakeTracker>;
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 
-import { makeNavigator, navigation, navigationRef, passPropsOf, resetNavigationForTests, type RouteParams } from './navigation';
-import { NavigationRoot } from './NavigationRoot';
+import { makeNavigator, navigation, passPropsOf, resetNavigationForTests, stackSnapshot, type RouteParams } from './navigation';
+import { NavigationRoot as NativeStackRoot } from './NavigationRoot.native';
+import { OwnStackRoot } from './OwnStackRoot';
 import type { ScreenProps } from './types';
 
 type Props = ScreenProps & { label?: string; onPick?: (value: string) => void };
@@ -42,12 +43,18 @@ beforeAll(() => {
   for (const name of ['first', 'second', 'third', 'sheet', 'banner']) navigation.registerComponent(name, () => Screen);
 });
 
+// The browser's own stack and the phones' React Navigation stack behave alike under the adapter.
+describe.each([
+  ['the browser stack', OwnStackRoot],
+  ['the phone stack', NativeStackRoot],
+])('the navigation adapter over %s', (_label, NavigationRoot) => {
+  beforeEach(() => resetNavigationForTests());
+
 const startAt = async (name: string) => {
   render(<NavigationRoot />);
   await act(async () => navigation.startSingleScreenApp({ screen: { screen: name } }));
 };
 
-describe('the navigation adapter', () => {
   it('pushes by name with passProps, keeps callbacks in memory and pops back', async () => {
     const onPick = jest.fn();
     const events: string[] = [];
@@ -82,7 +89,7 @@ describe('the navigation adapter', () => {
   it('lets go of a closed screen: its props, navigator and event handlers', async () => {
     await startAt('first');
     await act(async () => fireEvent.press(screen.getByText('push from first')));
-    const route = navigationRef.getRootState()!.routes.at(-1)!;
+    const route = stackSnapshot()!.routes.at(-1)!;
     const params = route.params as RouteParams;
     const second = navigation.topNavigator()!;
     const handler = jest.fn();

@@ -1,12 +1,5 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-
 import { makeEmitter } from './emitter';
+import type { RouteParams, StackHost, StackRoute, StackSnapshot } from './stackTypes';
 import type {
   InAppNotificationOptions,
   NavigationModule,
@@ -14,7 +7,6 @@ import type {
   NavigatorEvent,
   NavigatorEventHandler,
   NavigatorEventId,
-  NavigatorStyle,
   PassProps,
   RootStart,
   ScreenComponent,
@@ -22,12 +14,17 @@ import type {
   VisibilityListener,
 } from './types';
 
-/** Route params hold only this id; the props themselves (callbacks included) stay in memory. */
-export type RouteParams = { propsId: string; modal?: boolean; animated?: boolean; navigatorStyle?: NavigatorStyle };
+export type { RouteParams } from './stackTypes';
 
-type RouteEntry = { key: string; name: string; params: RouteParams };
+let stack: StackHost | undefined;
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/** The drawn root hands the adapter its stack; it is ready once the root has mounted. */
+export const attachStack = (host: StackHost | undefined): void => {
+  stack = host;
+};
+
+/** The routes as they stand, for the roots and tests. */
+export const stackSnapshot = () => (stack?.isReady() ? stack.snapshot() : undefined);
 
 const components = new Map<string, () => ScreenComponent>();
 const propsById = new Map<string, PassProps>();
@@ -66,7 +63,7 @@ export const currentRootAnimation = () => rootAnimation;
 
 // Operations issued before the container is ready (the first root start) wait for it.
 const whenReady = (operation: () => void): void => {
-  if (navigationRef.isReady()) operation();
+  if (stack?.isReady()) operation();
   else pending.push(operation);
 };
 
@@ -76,10 +73,9 @@ export const flushPending = (): void => {
   operations.forEach((operation) => operation());
 };
 
-const routesOf = (): RouteEntry[] =>
-  navigationRef.isReady() ? ((navigationRef.getRootState()?.routes ?? []) as unknown as RouteEntry[]) : [];
+const routesOf = (): readonly StackRoute[] => stackSnapshot()?.routes ?? [];
 
-const stackIndex = (): number => (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0);
+const stackIndex = (): number => stackSnapshot()?.index ?? 0;
 
 const routeFor = (options: ScreenOptions, modal: boolean) => ({
   name: options.screen,
@@ -98,12 +94,12 @@ const pushRoute = (options: ScreenOptions, modal: boolean): void => {
   }
   whenReady(() => {
     const route = routeFor(options, modal);
-    navigationRef.dispatch(StackActions.push(route.name, route.params));
+    stack?.push(route.name, route.params);
   });
 };
 
 const popCount = (count: number): void => {
-  if (count > 0 && stackIndex() >= count) navigationRef.dispatch(StackActions.pop(count));
+  if (count > 0 && stackIndex() >= count) stack?.pop(count);
 };
 
 const emitToRoute = (key: string, id: NavigatorEventId): void => {
@@ -121,7 +117,7 @@ export const makeNavigator = (routeKey: string, screenName: string): Navigator =
     pop: () => whenReady(() => popCount(1)),
     popToRoot: () =>
       whenReady(() => {
-        if (stackIndex() > 0) navigationRef.dispatch(StackActions.popToTop());
+        if (stackIndex() > 0) stack?.popToTop();
       }),
     showModal: (options) => pushRoute(options, true),
     dismissModal: () =>
@@ -154,8 +150,8 @@ const forgetRoute = (key: string): void => {
 };
 
 /** Called by the container on every state change: visibility events and clean-up. */
-export const onNavigationStateChange = (state: NavigationState | PartialState<NavigationState> | undefined): void => {
-  const routes = (state?.routes ?? []) as unknown as RouteEntry[];
+export const onNavigationStateChange = (state: StackSnapshot | undefined): void => {
+  const routes = state?.routes ?? [];
   const focused = routes[state?.index ?? routes.length - 1];
   const liveKeys = new Set(routes.map((route) => route.key));
 
@@ -205,7 +201,7 @@ export const navigation: NavigationModule = {
         { screen: root.screen.screen, passProps: root.screen.passProps, navigatorStyle: root.screen.navigatorStyle },
         false,
       );
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [route] }));
+      stack?.reset(route);
     });
   },
   // In the browser and on iOS the app is launched as soon as its code runs.

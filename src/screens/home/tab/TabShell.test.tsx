@@ -12,6 +12,8 @@ import { noteSessionWrite, sessionStore } from '@/screens/access/otp/sessionDocu
 import { fakeNetwork } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 
+import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
+
 import { TabShell } from './TabShell';
 
 const mounts: Record<string, number> = {};
@@ -27,6 +29,7 @@ const countingScene = (name: string) =>
   };
 
 beforeAll(() => {
+  navigation.registerComponent('tabHome', () => HomeScreen);
   ['tabPromotion', 'myTransaction', 'tabAccount'].forEach((name) => navigation.registerComponent(name, () => countingScene(name)));
 });
 

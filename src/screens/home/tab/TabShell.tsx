@@ -7,15 +7,14 @@ import { authLogout, useAppDispatch, useAppSelector } from '@/core/store';
 import { registeredComponent } from '@/platform/navigation/navigation';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { HomeTab } from './HomeTab';
 import { NavigatorContext } from './NavigatorContext';
 import { TabBar, type TabRoute } from './TabBar';
 import { UpdateChecker } from './UpdateChecker';
 import { useShellSetUp } from './useShellSetUp';
 
-/** The four tabs, in order; tabs 1 to 3 show the screens registered under `screen`. */
-export const tabRoutes: readonly (TabRoute & { screen?: string })[] = [
-  { key: 'tabHome', icon: 'home_inactive', label: 'tabHome' },
+/** The four tabs, in order, each showing the screen registered under `screen` (home's code is fetched like the others'). */
+export const tabRoutes: readonly (TabRoute & { screen: string })[] = [
+  { key: 'tabHome', icon: 'home_inactive', label: 'tabHome', screen: 'tabHome' },
   { key: 'tabPromotion', icon: 'promotion_inactive', label: 'tabPromotion', screen: 'tabPromotion' },
   { key: 'tabHistory', icon: 'history_inactive', label: 'tabHistory', screen: 'myTransaction' },
   { key: 'tabProfile', icon: 'acc_inactive', label: 'tabAccount', screen: 'tabAccount' },
@@ -77,14 +76,14 @@ export function TabShell(props: ScreenProps) {
         <View style={styles.scenes}>
           {tabRoutes.map((route, position) => {
             if (!built.includes(position)) return null;
-            const Scene = route.screen ? sceneOf(route.screen) : undefined;
+            const Scene = sceneOf(route.screen);
             return (
               <View
                 key={route.key}
                 style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
                 testID={`scene-${route.key}`}
               >
-                {Scene ? <Scene {...sceneProps} /> : <HomeTab />}
+                <Scene {...sceneProps} />
               </View>
             );
           })}

@@ -1,0 +1,59 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { attachStack, currentAppStyle, flushPending, onNavigationStateChange } from './navigation';
+import { createOwnStack } from './ownStack';
+import { InAppNotificationHost, RouteScreen } from './RouteScreen';
+import type { StackRoute } from './stackTypes';
+
+type SceneProps = { route: StackRoute; focused: boolean };
+
+// Every route stays mounted (a screen under the top keeps its state); only the top one shows.
+const StackScene = memo(function StackScene({ route, focused }: SceneProps) {
+  const background = String(currentAppStyle()?.screenBackgroundColor ?? 'white');
+  return (
+    <View
+      aria-hidden={!focused}
+      style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.hidden]}>
+      <RouteScreen route={route} />
+    </View>
+  );
+});
+
+/**
+ * The browser's stack: the routes drawn one above the other, the top one shown. Small and
+ * without animation, as the browser's screens change without one.
+ */
+export function OwnStackRoot() {
+  const [stack] = useState(createOwnStack);
+  const state = useSyncExternalStore(stack.subscribe, stack.getState);
+
+  useEffect(() => {
+    attachStack(stack);
+    stack.setReady(true);
+    flushPending();
+    return () => {
+      stack.setReady(false);
+      attachStack(undefined);
+    };
+  }, [stack]);
+
+  // After the scenes' own effects: a screen that has just mounted hears its first events.
+  useEffect(() => {
+    onNavigationStateChange(state);
+  }, [state]);
+
+  return (
+    <View style={styles.fill}>
+      {state.routes.map((route, position) => (
+        <StackScene key={route.key} route={route} focused={position === state.index} />
+      ))}
+      <InAppNotificationHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});
