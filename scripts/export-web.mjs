@@ -37,6 +37,7 @@ export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
   }
   const root = path.resolve(projectRoot, outputDir);
   deferSharedCode(root);
+  preloadEntryFonts(root);
   return root;
 };
 
@@ -53,6 +54,25 @@ const deferSharedCode = (root) => {
   if (!match) return;
   const withoutTag = html.replace(match[0], '');
   writeFileSync(page, withoutTag.replace('</head>', `  <meta name="kelta-shared-code" content="${match[1]}" />\n  </head>`));
+};
+
+
+// The text faces of the first screen are named in the entry file; fetched from the page's
+// head they arrive while the code is still being read, not after the first render asks.
+const ENTRY_SCRIPT = /<script src="(\/[^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+const FONT_URL = /"(\/assets\/[^"]+\.(?:ttf|otf))"/g;
+
+const preloadEntryFonts = (root) => {
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const fonts = new Set();
+  for (const [, script] of html.matchAll(ENTRY_SCRIPT)) {
+    const code = readFileSync(path.join(root, script), 'utf8');
+    for (const [, font] of code.matchAll(FONT_URL)) fonts.add(font);
+  }
+  if (fonts.size === 0) return;
+  const links = [...fonts].map((font) => `  <link rel="preload" href="${font}" as="font" type="font/${font.split('.').pop()}" crossorigin />\n`).join('');
+  writeFileSync(page, html.replace('</head>', `${links}  </head>`));
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { registerRootComponent } from 'expo';
-import { loadAsync } from 'expo-font';
 import { LogBox, Platform, StatusBar, UIManager } from 'react-native';
 
 import { installTranslations, loadTable, setLocale } from '@/core/i18n';
@@ -12,7 +10,8 @@ import { launchWhenReady } from '@/core/startup/launch';
 import { makeSessionExpiryHandler } from '@/core/startup/sessionExpiry';
 import { authMarkActivity, store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
-import { buildThemes } from '@/core/theme';
+import { buildThemes, startFontLoad } from '@/core/theme';
+import { loadGeneralFont } from '@/core/theme/GeneralGlyph';
 import { IS_ANDROID } from '@/platform/constants';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import { deviceModule } from '@/platform/device';
@@ -58,6 +57,8 @@ const onRestored = (): void => {
 };
 
 export const startApp = (): void => {
+  // The first screen's faces are fetched while the code below runs (the page preloads their files).
+  startFontLoad();
   // 1. The store (with its logout task) and every screen module are built by the imports.
   // 2. Both tables, English as the fallback.
   installTranslations();
@@ -94,7 +95,7 @@ export const startApp = (): void => {
   afterFirstScreen(registerBackgroundTask);
   // Nothing on the first screen waits for these.
   afterFirstScreen(() => loadTable('pt'));
-  afterFirstScreen(() => loadAsync(Ionicons.font));
+  afterFirstScreen(loadGeneralFont);
   afterFirstScreen(() => deviceModule.prepare());
   afterFirstScreen(whenSharedCodeLoaded);
 

@@ -1,4 +1,4 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,11 @@ import { fontSources } from './fonts';
 // Only the text faces: the general icon font loads once the first screen is drawn (its
 // glyphs fetch it themselves if drawn before).
 const gateFonts = fontSources;
+
+/** Starts loading the text faces while the rest of start-up runs; the gate then finds them loaded. */
+export const startFontLoad = (): void => {
+  loadAsync(gateFonts).catch(() => undefined);
+};
 
 export function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(gateFonts);

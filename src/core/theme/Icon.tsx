@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from './colors';
+import type { GeneralGlyphProps } from './generalFont';
+import { GeneralGlyph } from './GeneralGlyph';
 import { GlyphDrawing } from './GlyphDrawing';
 import { isGlyphName } from './glyphs';
-import { generalGlyphName } from './iconAliases';
 import { resolveCls, type ClsValue } from './sheet';
 
 export type IconProps = {
@@ -16,7 +16,7 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
-} & Omit<ComponentProps<typeof Ionicons>, 'name' | 'size' | 'color' | 'style'>;
+} & Omit<GeneralGlyphProps, 'name' | 'size' | 'color' | 'style'>;
 
 const DEFAULT_SIZE = 20;
 /**
@@ -41,15 +41,10 @@ function IconBase({ name, size, color, cls, style, testID, accessibilityLabel, .
     );
   }
 
-  const general = generalGlyphName(name, Ionicons.glyphMap);
-  if (!general) {
-    // A name neither set knows: keep the space so the layout holds, draw nothing.
-    return <View testID={testID} style={[{ width: drawSize, height: drawSize }, clsStyle, style] as StyleProp<ViewStyle>} />;
-  }
   return (
-    <Ionicons
+    <GeneralGlyph
       {...rest}
-      name={general as ComponentProps<typeof Ionicons>['name']}
+      name={name}
       size={drawSize}
       color={drawColor}
       style={[clsStyle, style]}

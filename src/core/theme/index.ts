@@ -1,6 +1,6 @@
 export { colors, isColorName, type ColorName } from './colors';
 export { fontFamilys, fontSources } from './fonts';
-export { FontGate } from './FontGate';
+export { FontGate, startFontLoad } from './FontGate';
 export { appStyleNoNavBar } from './navigatorStyle';
 export { areThemesBuilt, buildThemes, clsParseCount, resolveCls, type ClsObject, type ClsStyle, type ClsValue } from './sheet';
 export { withThemes, type ThemedProps } from './withThemes';

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { attachStack, currentAppStyle, flushPending, onNavigationStateChange } from './navigation';
@@ -28,7 +28,8 @@ export function OwnStackRoot() {
   const [stack] = useState(createOwnStack);
   const state = useSyncExternalStore(stack.subscribe, stack.getState);
 
-  useEffect(() => {
+  // Before the first paint: a root started while the page loaded is drawn in the same frame.
+  useLayoutEffect(() => {
     attachStack(stack);
     stack.setReady(true);
     flushPending();
