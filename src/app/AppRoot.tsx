@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,12 +12,15 @@ import { activity } from '@/platform/activity';
 
 import { InactiveUser } from '@/core/startup/inactivity';
 
+import { startMetrics } from './startMetrics';
+
 export function AppRoot() {
+  const [metrics] = useState(startMetrics);
   // A tap or key in a sheet, a picker or an alert counts as activity like one on the screen.
   useEffect(() => activity.onUserActivity(() => InactiveUser.get()?.restart()), []);
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <View style={styles.fill}>
           <StatusBar style="light" />
           {/* The first screen is drawn in the app's typeface, never in a fallback that then jumps. */}

@@ -1,10 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the entry screens' code stays in the entry file, run on first drawing */
 import type { ScreenComponent } from '@/platform/navigation';
-// The screens a launch can open first are in the entry file; every other one is fetched on first use.
-import { Login } from '@/screens/access/login/Login';
-import { IntroScreen } from '@/screens/access/intro/IntroScreen';
-import { TabShell } from '@/screens/home/tab/TabShell';
 
+import { entryScreen } from './entryScreen';
 import { lazyScreen } from './lazyScreen';
+
+// The screens a launch can open first are in the entry file; every other one is fetched on first use.
+const Login = entryScreen('login', () => (require('@/screens/access/login/Login') as typeof import('@/screens/access/login/Login')).Login);
+const IntroScreen = entryScreen(
+  'intro',
+  () => (require('@/screens/access/intro/IntroScreen') as typeof import('@/screens/access/intro/IntroScreen')).IntroScreen,
+);
+const TabShell = entryScreen('tab', () => (require('@/screens/home/tab/TabShell') as typeof import('@/screens/home/tab/TabShell')).TabShell);
 
 /** Every screen the app can open, by registry name, in registration order. */
 export const screenRegistry: Record<string, ScreenComponent> = {
