@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
@@ -9,12 +9,29 @@ import type { GeneralGlyphProps } from './generalFont';
 // has loaded (that waits for the first screen anyway): it comes in a file of its own.
 const loadModule = () => whenSharedCodeLoaded().then(() => import('./generalFont'));
 
-const LazyDrawing = lazy(() => loadModule().then((module) => ({ default: module.GeneralGlyphDrawing })));
+function GlyphSpace({ size, style }: GeneralGlyphProps) {
+  return <View style={[{ width: size, height: size }, style] as StyleProp<ViewStyle>} />;
+}
+
+type Loaded = { default: ComponentType<GeneralGlyphProps> };
+
+const makeLazy = () =>
+  lazy((): Promise<Loaded> =>
+    loadModule().then(
+      (module) => ({ default: module.GeneralGlyphDrawing }),
+      // Offline the glyphs keep their space; the next icon drawn asks for the file again.
+      () => {
+        LazyDrawing = makeLazy();
+        return { default: GlyphSpace };
+      },
+    ),
+  );
+
+let LazyDrawing = makeLazy();
 
 export function GeneralGlyph(props: GeneralGlyphProps) {
-  const space = <View style={[{ width: props.size, height: props.size }, props.style] as StyleProp<ViewStyle>} />;
   return (
-    <Suspense fallback={space}>
+    <Suspense fallback={<GlyphSpace {...props} />}>
       <LazyDrawing {...props} />
     </Suspense>
   );
