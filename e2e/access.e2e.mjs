@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { decryptValue, readSettings } from './lib/appCode.mjs';
 import { openApp, sandbox, saveScreenshot, test } from './lib/harness.mjs';
+import { choose } from './lib/steps.mjs';
 
 const STORED_ENTRY = 'VevudOzidu';
 const ELIGIBILITY = '/services/ChangePin_DataServices/checkValidAccountSelfResetPin/';
@@ -156,8 +157,7 @@ test('the identity check refuses with the reason: balance too high, not allowed,
   const { page, context } = await openApp(browser, { screen: 'forgotPIN' });
   const check = async (phone, type, idNumber) => {
     await page.getByLabel('Phone Number').fill(phone);
-    await page.getByRole('button', { name: 'Type' }).click();
-    await page.getByText(type, { exact: true }).last().click();
+    await choose(page, page.getByRole('button', { name: 'Type' }), type);
     await page.getByLabel('ID Number').fill(idNumber);
     await page.getByRole('button', { name: 'CONTINUE' }).click();
     const alertBox = page.getByRole('alert');

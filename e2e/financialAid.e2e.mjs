@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { sandbox, test } from './lib/harness.mjs';
-import { acceptTerms, openSignedIn } from './lib/steps.mjs';
+import { acceptTerms, choose, openSignedIn } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
 
@@ -18,8 +18,7 @@ const openCheck = async () => {
 };
 
 const check = async (page, type, number) => {
-  await page.getByTestId('financial').getByRole('button', { name: 'Type' }).click();
-  await page.getByText(type, { exact: true }).last().click();
+  await choose(page, page.getByTestId('financial').getByRole('button', { name: 'Type' }), type);
   await page.getByTestId('financial-id-number').getByRole('textbox').fill(number);
   await page.getByTestId('financial-check').click();
   await page.getByTestId('detail-result').waitFor();

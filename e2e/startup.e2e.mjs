@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openApp, sandbox, test } from './lib/harness.mjs';
+import { choose } from './lib/steps.mjs';
 
 let browser;
 test.beforeAll(({ browser: shared }) => {
@@ -65,8 +66,7 @@ test('a fresh profile fetches only the entry files before the intro, and "forgot
   await page.getByText('FORGOT PIN').waitFor();
   assert.ok(fetched.includes('ForgotPinScreen'), 'the PIN reset screen works without its own file');
   await page.getByLabel('Phone Number').fill('75500004');
-  await page.getByRole('button', { name: 'Type' }).click();
-  await page.getByText('Eletoral Card', { exact: true }).last().click();
+  await choose(page, page.getByRole('button', { name: 'Type' }), 'Eletoral Card');
   await page.getByLabel('ID Number').fill('550000004');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await page.getByText(/Your remain balance is greater than 100/).waitFor();

@@ -1,4 +1,4 @@
-// Steps the browser tests take as an agent would: pictures, keypads, dates, the terms.
+// Steps the browser tests take as an agent would: pictures, keypads, dates, pickers, the terms.
 import { baseUrl, sandbox, signIn } from './harness.mjs';
 import { makePng } from './pictures.mjs';
 
@@ -24,6 +24,19 @@ export const pickDate = async (page, field, year) => {
   const ok = page.getByRole('button', { name: 'OK' });
   await ok.click();
   await ok.waitFor({ state: 'detached' });
+};
+
+/**
+ * Opens a picker, taps `item` in it and waits for its box to fade out: the browser puts
+ * the focus back on the opener when the fade ends, and a field typed into before then
+ * would lose its focus mid-entry.
+ */
+export const choose = async (page, opener, item) => {
+  await opener.click();
+  const backdrop = page.getByTestId('modal-backdrop');
+  await backdrop.waitFor();
+  await page.getByText(item, { exact: true }).last().click();
+  await backdrop.waitFor({ state: 'detached' });
 };
 
 /** Scrolls the terms to their end and agrees. */
