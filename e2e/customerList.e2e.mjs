@@ -178,9 +178,8 @@ test('contract update, reached by link: a chosen picture stays on the phone, Sav
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: makePng([1, 2, 3]) });
   await page.getByTestId('contract-picked').waitFor();
   await page.getByTestId('contract-save').click();
-  // The home under this screen may still be fetching its promotion pictures; Save itself sends nothing.
-  const sent = (await sandbox.requests()).filter((request) => !(request.method === 'GET' && request.path.startsWith('/mobile/v2.1/download/')));
-  assert.deepEqual(sent, []);
+  // The home under this screen may still be loading; Save itself sends nothing.
+  assert.deepEqual(await sandbox.screenRequests(), []);
   await context.close();
 });
 

@@ -8,12 +8,12 @@ import path from 'node:path';
 
 export const projectRoot = path.join(import.meta.dirname, '..');
 
-// Metro's transform cache does not notice a changed EXPO_PUBLIC_* value, so a build
-// could inline the values of an earlier one (the browser-test entry in a normal build).
-// Each set of values gets a cache of its own.
+// Metro's transform cache does not notice a changed EXPO_PUBLIC_* value (or bundling
+// switch), so a build could inline the values of an earlier one (the browser-test entry
+// in a normal build). Each set of values gets a cache of its own.
 const cacheDirFor = (env) => {
   const inlined = Object.keys(env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_') || name === 'NODE_ENV')
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
@@ -25,7 +25,19 @@ const cacheDirFor = (env) => {
 
 export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
   // The export drops exports nothing imports (tree shaking): less JavaScript before the first screen.
-  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', ...extraEnv };
+  // Without live bindings a default import is required where it is first used, like a named
+  // one (requires are inlined, see metro.config.js); with them every default import, each of
+  // react-native-web's components among them, runs when the importing file loads. No module
+  // of ours reassigns an export, which is all that live bindings would keep up to date.
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+    ...extraEnv,
+  };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -78,6 +78,13 @@ export const sandbox = {
     (await call('GET', '/__sandbox/requests'))
       .filter((request) => request.path === '/sendRequest')
       .map((request) => JSON.parse(request.body)),
+  /** Every request since the last reset but the home's own: its account checks and picture reads, which go on under a screen opened over it. */
+  screenRequests: async () =>
+    (await call('GET', '/__sandbox/requests')).filter(
+      (request) =>
+        !(request.method === 'GET' && request.path.startsWith(DOWNLOAD_PATH)) &&
+        !(request.path === '/sendRequest' && processCodeOf(JSON.parse(request.body)) === HOME_ACCOUNT_CHECK),
+    ),
   /** The core requests the screens under test sent: coreMessages without the home's own account checks. */
   screenMessages: async () => (await sandbox.coreMessages()).filter((message) => processCodeOf(message) !== HOME_ACCOUNT_CHECK),
   /** The core requests of one process code, in order, each as {fieldID: value}. */
