@@ -20,16 +20,26 @@ const StackScene = memo(function StackScene({ route, focused }: SceneProps) {
   );
 });
 
+// The stack is attached as it is made, so a root started while the page loaded (the
+// launch after the restore) is in the first drawing, not in a second one after it.
+const openStack = () => {
+  const stack = createOwnStack();
+  attachStack(stack);
+  stack.setReady(true);
+  flushPending();
+  return stack;
+};
+
 /**
  * The browser's stack: the routes drawn one above the other, the top one shown. Small and
  * without animation, as the browser's screens change without one.
  */
 export function OwnStackRoot() {
-  const [stack] = useState(createOwnStack);
+  const [stack] = useState(openStack);
   const state = useSyncExternalStore(stack.subscribe, stack.getState);
 
-  // Before the first paint: a root started while the page loaded is drawn in the same frame.
   useLayoutEffect(() => {
+    // A root drawn anew (a test's second mount) takes the adapter back.
     attachStack(stack);
     stack.setReady(true);
     flushPending();
