@@ -115,8 +115,7 @@ test('a PIN reset through the identity check and the code, then a sign-in with t
   const { page, context, errors } = await openApp(browser, { screen: 'forgotPIN' });
   await page.getByText('FORGOT PIN').waitFor();
   await page.getByLabel('Phone Number').fill('75500003');
-  await page.getByRole('button', { name: 'Type' }).click();
-  await page.getByText('BI Card').click();
+  await choose(page, page.getByRole('button', { name: 'Type' }), 'BI Card');
   await page.getByLabel('ID Number').fill('bi0000000550003ab');
   await page.getByRole('button', { name: 'CONTINUE' }).click();
 

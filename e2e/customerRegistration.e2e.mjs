@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { sandbox, test } from './lib/harness.mjs';
-import { keypad, openSignedIn, pickDate, upload } from './lib/steps.mjs';
+import { choose, keypad, openSignedIn, pickDate, upload } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
 
@@ -229,8 +229,7 @@ test('first flow: typed identity, two ID photos and no contract, the alert, OK c
   await pickDate(page, 'birthday', '1990');
   await page.getByTestId('row-gender').click();
   await page.getByRole('button', { name: 'Female' }).click();
-  await page.getByRole('button', { name: 'Type of ID' }).click();
-  await page.getByText('Passport').click();
+  await choose(page, page.getByRole('button', { name: 'Type of ID' }), 'Passport');
   await page.getByTestId('register-id-number').getByRole('textbox').fill('AB_12345');
   await pickDate(page, 'dateOfIssue');
   await pickDate(page, 'expiredDate');

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { baseUrl, openApp, sandbox, signIn, test } from './lib/harness.mjs';
+import { choose } from './lib/steps.mjs';
 
 const AGENT = { typed: '76100001', phone: '67076100001', pin: '246810' };
 const MINUTE = 60_000;
@@ -116,6 +117,7 @@ test('a notice shown while a picker sheet or an alert is open is drawn above it'
   await page.getByText('Over the sheet').waitFor();
   assert.equal(await topAt('in-app-banner-success'), 'in-app-banner-success');
   await page.getByText('BI Card').last().click();
+  await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
 
   // An alert: a refused identity check.
   await page.getByLabel('Phone Number').fill('76100001');
@@ -189,8 +191,7 @@ test('focused fields, code cells and an open alert show no browser focus ring', 
 
 test('"forgotPIN": the clear icon stays in the card and the type picker in line with the number, also under its error', async () => {
   const { page, context, errors } = await openApp(browser, { screen: 'forgotPIN' });
-  await page.getByText('Type').first().click();
-  await page.getByText('BI Card').last().click();
+  await choose(page, page.getByText('Type').first(), 'BI Card');
   const typePicker = page.getByRole('button', { name: 'Type' });
   const idInput = page.getByTestId('forgot-id-number').locator('input');
   const lineOf = async () => {

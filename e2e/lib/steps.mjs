@@ -32,8 +32,10 @@ export const pickDate = async (page, field, year) => {
  * would lose its focus mid-entry.
  */
 export const choose = async (page, opener, item) => {
-  await opener.click();
   const backdrop = page.getByTestId('modal-backdrop');
+  // A picker chosen from just before may still be fading out.
+  await backdrop.first().waitFor({ state: 'detached' });
+  await opener.click();
   await backdrop.waitFor();
   await page.getByText(item, { exact: true }).last().click();
   await backdrop.waitFor({ state: 'detached' });
