@@ -125,8 +125,7 @@ test('unknown partner: Enter Information, five electoral digits sent as nine', a
   await page.getByTestId('edit-manual').waitFor();
   assert.equal(await page.getByTestId('manual-continue').isDisabled(), true);
 
-  await page.getByRole('button', { name: 'Type', exact: true }).click();
-  await page.getByText('Eletoral Card').click();
+  await choose(page, page.getByRole('button', { name: 'Type', exact: true }), 'Eletoral Card');
   await page.getByTestId('register-id-number').getByRole('textbox').fill('12345');
   await pickDate(page, 'dateOfIssue');
   await page.getByTestId('manual-name').getByRole('textbox').fill('PEDRO  GUTERRES');

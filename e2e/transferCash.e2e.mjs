@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { callTs } from './lib/appCode.mjs';
 import { balanceOf, baseUrl, sandbox, signIn, test } from './lib/harness.mjs';
+import { choose as chooseFrom } from './lib/steps.mjs';
 
 const AGENT = { typed: '76400001', phone: '67076400001', pin: '404040', pan: '9704670000640001', accountId: '7640001', name: 'Loja Transfere Becora' };
 const PICKUP_AGENT = { typed: '76200001', phone: '67076200001', pin: '202020', pan: '9704670000620001', accountId: '7620001', name: 'Loja Osan Kontadu' };
@@ -48,10 +49,7 @@ const dismissAlert = async (page, text) => {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
 };
-const choose = async (page, label, item) => {
-  await page.getByLabel(label, { exact: true }).click();
-  await page.getByText(item, { exact: true }).click();
-};
+const choose = (page, label, item) => chooseFrom(page, page.getByLabel(label, { exact: true }), item);
 
 /** A small PNG of our own: a square of one colour, from the sandbox's own maker. */
 const picture = async (shade) => {
