@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import { activeAgent } from './accounts';
 import { refuse } from './codes';
-import { confirmedAgent } from './confirmed';
+import { confirmedAgent } from './cashCommon';
 import { quote } from './fees';
 import { canPay, post } from './ledger';
 import { moneyText, parseAmount } from './money';

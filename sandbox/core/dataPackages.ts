@@ -1,6 +1,6 @@
 import { activeAgent , nationalNumber } from './accounts';
 import { refuse } from './codes';
-import { confirmedAgent } from './confirmed';
+import { confirmedAgent } from './cashCommon';
 import { canPay, post } from './ledger';
 import { moneyText, parseAmount } from './money';
 import { registerOperation } from './operations';

@@ -2,7 +2,7 @@ import type { FieldItem } from '../types';
 
 import { activeAgent } from './accounts';
 import { refuse } from './codes';
-import { confirmedAgent } from './confirmed';
+import { confirmedAgent } from './cashCommon';
 import { quote } from './fees';
 import { post } from './ledger';
 import { registerOperation } from './operations';

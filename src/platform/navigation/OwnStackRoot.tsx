@@ -39,7 +39,8 @@ export function OwnStackRoot() {
   const state = useSyncExternalStore(stack.subscribe, stack.getState);
 
   useLayoutEffect(() => {
-    // A root drawn anew (a test's second mount) takes the adapter back.
+    // Made and attached in the first render; effects run again after their cleanup (as
+    // React's strict mode does) attach it back.
     attachStack(stack);
     stack.setReady(true);
     flushPending();

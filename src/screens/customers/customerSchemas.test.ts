@@ -1,4 +1,5 @@
-import { authClearData, authMarkLogin, changeLanguage, store, type Locale, type Profile } from '@/core/store';
+import { authClearData, changeLanguage, store, type Locale, type Profile } from '@/core/store';
+import { AGENT, signInAs } from '@/testing/schemas';
 
 import {
   checkPartnerInfo,
@@ -9,26 +10,12 @@ import {
   type RegisterArgs,
 } from './customerSchemas';
 
-const AGENT: Profile = {
-  customerName: 'MARIA DA COSTA',
-  phoneNumber: '67075001001',
-  pan: '9670100000001001',
-  accountId: '1000001',
-  token: 'tok-1',
-  currencyCode: '840',
-};
 const WITHOUT_CURRENCY: Profile = { ...AGENT, currencyCode: undefined };
 
 const HEAD = '{"fieldID":0,"value":"0200"},{"fieldID":20,"value":"1"},{"fieldID":22,"value":"1"}';
 const message = (...items: string[]) => `{"fieldMap":[${[HEAD, ...items].join(',')}]}`;
 const lang = (locale: Locale) => `{"fieldID":113,"value":"${locale === 'en' ? 'en_US' : 'te_TL'}"}`;
 const agentItems = '{"fieldID":125,"value":"MARIA DA COSTA"},{"fieldID":34,"value":"67075001001"}';
-
-const signIn = (profile: Profile | null, locale: Locale) => {
-  store.dispatch(authClearData());
-  if (profile) store.dispatch(authMarkLogin(profile));
-  store.dispatch(changeLanguage(locale));
-};
 
 afterAll(() => {
   store.dispatch(authClearData());
@@ -65,7 +52,7 @@ describe('requestZENKInfo', () => {
     ['English, the stored currency text', AGENT, 'en', '"840"'],
     ['Tetum, no currency: the number 840', WITHOUT_CURRENCY, 'pt', '840'],
   ])('%s', (_name, profile, locale, currency) => {
-    signIn(profile, locale);
+    signInAs(profile, locale);
     expect(requestZENKInfo({ phoneNumber: '75123456' })).toBe(
       message(
         '{"fieldID":3,"value":"311050"}',
@@ -93,7 +80,7 @@ describe('registrations', () => {
     ],
     ['no date of issue (null) but an address', { dateOfIssue: null, address: 'Rua 1' }, 'en', ['{"fieldID":59,"value":"Rua 1"}']],
   ])('second flow: %s', (_name, extra, locale, tail) => {
-    signIn(AGENT, locale);
+    signInAs(AGENT, locale);
     expect(registerCustomer({ ...ARGS, ...extra })).toBe(
       message(
         ...lead(locale),
@@ -110,7 +97,7 @@ describe('registrations', () => {
     ['both dates', { dateOfIssue: '02032020', expDate: '02032030' }, ['{"fieldID":56,"value":"02032020"}', '{"fieldID":14,"value":"02032030"}']],
     ['empty dates left out', { dateOfIssue: '', expDate: '' }, []],
   ])('first flow: %s', (_name, extra, tail) => {
-    signIn(WITHOUT_CURRENCY, 'en');
+    signInAs(WITHOUT_CURRENCY, 'en');
     expect(registerCustomerOld({ ...ARGS, useBankAcc: 1, ...extra })).toBe(
       message(
         ...lead('en', '840'),
@@ -125,7 +112,7 @@ describe('registrations', () => {
 
 describe('checkPartnerInfo', () => {
   it.each<[Locale]>([['en'], ['pt']])('in %s', (locale) => {
-    signIn(AGENT, locale);
+    signInAs(AGENT, locale);
     expect(checkPartnerInfo({ fileName: 'p,1|f,2|b,2', phoneNumber: '75123456' })).toBe(
       message(
         '{"fieldID":3,"value":"311114"}',
@@ -147,7 +134,7 @@ describe('updateInfoCustomer', () => {
     ['dates present', { dateOfIssue: '02032020', expDate: '02032030' }, '{"fieldID":56,"value":"02032020"},{"fieldID":14,"value":"02032030"}'],
     ['dates absent: items without value', {}, '{"fieldID":56},{"fieldID":14}'],
   ])('%s', (_name, dates, dateItems) => {
-    signIn(AGENT, 'pt');
+    signInAs(AGENT, 'pt');
     expect(updateInfoCustomer({ ...IDENTITY_ARGS, partyRoleID: '9001', useBankAcc: 0, ...dates })).toBe(
       message(
         '{"fieldID":3,"value":"003300"}',
@@ -172,7 +159,7 @@ describe('without a stored profile', () => {
     ['checkPartnerInfo', () => checkPartnerInfo({ fileName: 'x', phoneNumber: '75123456' })],
     ['updateInfoCustomer', () => updateInfoCustomer({ ...IDENTITY_ARGS, partyRoleID: 1, useBankAcc: 1 })],
   ])('%s returns false', (_name, build) => {
-    signIn(null, 'en');
+    signInAs(null, 'en');
     expect(build()).toBe(false);
   });
 });

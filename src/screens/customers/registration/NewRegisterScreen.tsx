@@ -143,7 +143,8 @@ export function NewRegisterScreen({ navigator }: ScreenProps) {
       dataArray={newRegisterSteps}
       confirmationRef={confirmation}
       finalRequest={finalRequest}
-      onRegistered={onRegistered} busy={partnerCheck.busy}
+      onRegistered={onRegistered}
+      busy={partnerCheck.busy}
     >
       {content()}
       <RegisterFailedModal ref={failedModal} onEnterInfo={onEnterInfo} onClose={() => undefined} />

@@ -1,4 +1,4 @@
-import { AGENT, HEAD, bodyOf, signInAs } from '../shared/schemaTesting';
+import { AGENT, HEAD, bodyOf, signInAs } from '@/testing/schemas';
 
 import { billPayment, getInfoMeter, requestGetFee, requestOTP } from './meterBillSchemas';
 

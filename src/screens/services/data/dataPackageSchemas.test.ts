@@ -1,6 +1,6 @@
 import { requestOTP } from '@/core/messaging';
 
-import { AGENT, HEAD, bodyOf, signInAs } from '../shared/schemaTesting';
+import { AGENT, HEAD, bodyOf, signInAs } from '@/testing/schemas';
 
 import { getPackageData, requestBuyData, requestGetFee } from './dataPackageSchemas';
 

@@ -5,7 +5,7 @@ import { authMarkLogin, store } from '@/core/store';
 import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
-import { AGENT } from '../shared/schemaTesting';
+import { AGENT } from '@/testing/schemas';
 import { confirmPinAndCode, setUpScreenTests } from '../shared/screenTesting';
 import { BuyDataScreen } from './BuyDataScreen';
 import { parseDataPackageList } from './dataPackageList';

@@ -5,7 +5,7 @@ import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/stor
 import { resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
 import { loadIconFont } from '@/testing';
 
-import { AGENT } from './schemaTesting';
+import { AGENT } from '@/testing/schemas';
 
 /** Tests only: the agent of the builder tables, signed in, in English. */
 export const signInForScreens = (): void => {
