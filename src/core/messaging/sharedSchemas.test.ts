@@ -1,4 +1,5 @@
-import { authClearData, authMarkLogin, changeLanguage, store, type Locale, type Profile } from '@/core/store';
+import { authClearData, changeLanguage, store, type Locale, type Profile } from '@/core/store';
+import { AGENT, signInAs } from '@/testing/schemas';
 
 import {
   changeLanguageSchema,
@@ -8,24 +9,10 @@ import {
   requestOTP,
 } from './sharedSchemas';
 
-const AGENT: Profile = {
-  customerName: 'MARIA DA COSTA',
-  phoneNumber: '67075001001',
-  pan: '9670100000001001',
-  accountId: '1000001',
-  token: 'tok-1',
-  currencyCode: '840',
-};
 const WITHOUT_CURRENCY: Profile = { ...AGENT, currencyCode: undefined };
 
 const HEAD = '{"fieldID":0,"value":"0200"},{"fieldID":20,"value":"1"},{"fieldID":22,"value":"1"}';
 const message = (...items: string[]) => `{"fieldMap":[${[HEAD, ...items].join(',')}]}`;
-
-const signIn = (profile: Profile | null, locale: Locale) => {
-  store.dispatch(authClearData());
-  if (profile) store.dispatch(authMarkLogin(profile));
-  store.dispatch(changeLanguage(locale));
-};
 
 afterAll(() => {
   store.dispatch(authClearData());
@@ -67,7 +54,7 @@ describe('checkBalanceSchema', () => {
     ['no profile', null, 'en', false],
     ['an empty profile', {}, 'en', false],
   ])('%s', (_title, profile, locale, text) => {
-    signIn(profile, locale);
+    signInAs(profile, locale);
     expect(checkBalanceSchema()).toBe(text);
   });
 });
@@ -99,7 +86,7 @@ describe('changeLanguageSchema', () => {
       ),
     ],
   ])('%s', (_title, args, text) => {
-    signIn(null, 'pt');
+    signInAs(null, 'pt');
     expect(changeLanguageSchema(args)).toBe(text);
   });
 });
@@ -123,7 +110,7 @@ describe('changePasswordSchema', () => {
     ['Tetum, no currency', WITHOUT_CURRENCY, 'pt', message(...pinTail('te_TL', '840'))],
     ['no profile', null, 'en', false],
   ])('%s', (_title, profile, locale, text) => {
-    signIn(profile, locale);
+    signInAs(profile, locale);
     expect(changePasswordSchema({ oldPin: '123456', newPin: '654321' })).toBe(text);
   });
 });
@@ -177,7 +164,7 @@ describe('requestOTP', () => {
     ],
     ['no profile', null, 'en', { pin: '123456', transCode: '010002' }, false],
   ])('%s', (_title, profile, locale, args, text) => {
-    signIn(profile, locale);
+    signInAs(profile, locale);
     expect(requestOTP(args)).toBe(text);
   });
 });
@@ -236,7 +223,7 @@ describe('getPolicy', () => {
     ],
     ['no profile', null, 'en', { hasWallet: true, transactionCode: '010002', toPhone: '75001002', amount: '1' }, false],
   ])('%s', (_title, profile, locale, args, text) => {
-    signIn(profile, locale);
+    signInAs(profile, locale);
     expect(getPolicy(args)).toBe(text);
   });
 });
