@@ -144,7 +144,9 @@ const renderScreen = (prepare?: MoneyScreenProps['prepare']) => {
   return navigator;
 };
 
-const type = (digits: string) => {
+/** Types on the sheet shown, once its opening has ended (its keys are off until then). */
+const type = async (digits: string) => {
+  await waitFor(() => expect(screen.getByLabelText('0')).toBeEnabled());
   for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
 };
 
@@ -168,7 +170,7 @@ const continueToPin = async () => {
 };
 
 const pinToOtp = async (pin = AGENT_PIN) => {
-  type(pin);
+  await type(pin);
   await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
 };
 
@@ -183,7 +185,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     expect(screen.getByText('JOAO SOARES')).toBeTruthy();
     expect(screen.getByText('25 USD')).toBeTruthy();
 
-    type(AGENT_PIN);
+    await type(AGENT_PIN);
     expect(pinSheetShown()).toBe(false);
     await waitFor(() => expect(processCodes()).toEqual(['311006', '000003']));
     await act(() => inflight[1].done);
@@ -203,7 +205,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     await waitFor(() => expect(navigator.showInAppNotification).toHaveBeenCalled());
 
     const code = currentOtp(AGENT_PHONE)!;
-    type(code);
+    await type(code);
     await waitFor(() => expect(successShown()).toBe(true));
     const final = coreBodies()[3];
     expect([fieldOf(final, FieldId.PROCESS_CODE), fieldOf(final, FieldId.PIN), fieldOf(final, FieldId.OTP), fieldOf(final, FieldId.AMOUNT)]).toEqual([
@@ -249,12 +251,12 @@ describe('TransactionConfirmation against the sandbox', () => {
     fireEvent.press(screen.getByText('Continue'));
     if (reaches !== 'policy') {
       await waitFor(() => expect(pinSheetShown()).toBe(true));
-      type(pin);
+      await type(pin);
     }
     if (reaches === 'final') {
       await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
       const code = currentOtp(AGENT_PHONE)!;
-      type(wrongCode ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code);
+      await type(wrongCode ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code);
     }
     await waitFor(() => expect(currentAlert()).toMatchObject(alert), { timeout: 2000 });
 
@@ -279,7 +281,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     // Continue starts a new round from the policy request.
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     await waitFor(() => expect(successShown()).toBe(true));
     expect(processCodes()).toEqual(['311006', '000003', '311006', '000003', FINAL]);
   });
@@ -298,7 +300,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen();
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     await waitFor(() => expect(currentAlert()).toMatchObject(first), { timeout: 2000 });
     act(() => closeAlert(currentAlert()!.id));
     expect(currentAlert()).toMatchObject(checkHistory);
@@ -315,7 +317,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen();
     await continueToPin();
     await pinToOtp();
-    type(String((Number(currentOtp(AGENT_PHONE)!) + 1) % 1_000_000).padStart(6, '0'));
+    await type(String((Number(currentOtp(AGENT_PHONE)!) + 1) % 1_000_000).padStart(6, '0'));
     await waitFor(() => expect(currentAlert()).toMatchObject({ message: 'The OTP is invalid.' }));
     act(() => closeAlert(currentAlert()!.id));
     expect(currentAlert()).toBeUndefined();
@@ -326,7 +328,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen((body) => new Promise((resolve) => (release = () => resolve(body))));
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     // A second round cannot start while the final request is pending.
     fireEvent.press(screen.getByText('Continue'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -342,7 +344,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen((body) => new Promise((resolve) => (release = () => resolve(body))));
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     screen.unmount();
     release();
     await new Promise((resolve) => setTimeout(resolve, 100));

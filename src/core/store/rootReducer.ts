@@ -7,13 +7,14 @@ import { formReducer } from '@/core/form/formReducer';
 
 import { createEncryptTransform } from './encryptTransform';
 import { fittedSlice, tolerantDeserialize } from './restoredShape';
-import { auth, cacheUser, device, imagesUrl, localAuth, locale, timeInApp } from './slices';
+import { auth, cacheUser, device, imagesUrl, localAuth, locale, moneyOutcomes, timeInApp } from './slices';
 
 export const appReducer = combineReducers({
   auth,
   locale,
   cacheUser,
   localAuth,
+  moneyOutcomes,
   timeInApp,
   imagesUrl,
   device,
@@ -23,8 +24,8 @@ export const appReducer = combineReducers({
 export type RootState = ReturnType<typeof appReducer>;
 
 export const PERSIST_KEY = 'VevudOzidu';
-export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth'];
-export const ENCIPHERED_SLICES = ['auth', 'cacheUser', 'localAuth'];
+export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth', 'moneyOutcomes'];
+export const ENCIPHERED_SLICES = ['auth', 'cacheUser', 'localAuth', 'moneyOutcomes'];
 
 // Restored slices are merged field by field over their initial values; a slice that
 // could not be restored (undefined), or does not fit its initial value, keeps that value.

@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
+import { onHistoryTabWanted, useInFlightNotice } from '@/components/confirmation';
 import { ScreenContainer } from '@/components/frame';
-import { authLogout, useAppDispatch, useAppSelector } from '@/core/store';
+import { authLogout, historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
 import { registeredComponent } from '@/platform/navigation/navigation';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -19,6 +20,8 @@ export const tabRoutes: readonly (TabRoute & { screen: string })[] = [
   { key: 'tabHistory', icon: 'history_inactive', label: 'tabHistory', screen: 'myTransaction' },
   { key: 'tabProfile', icon: 'acc_inactive', label: 'tabAccount', screen: 'tabAccount' },
 ];
+
+const HISTORY_TAB = 'tabHistory';
 
 const placeholders = new Map<string, ComponentType<ScreenProps>>();
 
@@ -60,12 +63,20 @@ export function TabShell(props: ScreenProps) {
   const [built, setBuilt] = useState<readonly number[]>([0]);
 
   useShellSetUp(navigator);
+  useInFlightNotice(navigator);
   const sceneOf = useScenes();
 
-  const selectTab = (next: number): void => {
-    setIndex(next);
-    setBuilt((current) => (current.includes(next) ? current : [...current, next]));
-  };
+  const selectTab = useCallback(
+    (next: number): void => {
+      setIndex(next);
+      setBuilt((current) => (current.includes(next) ? current : [...current, next]));
+      // An outcome the agent was told to check is checked once the history has been opened.
+      if (tabRoutes[next]?.key === HISTORY_TAB) dispatch(historyOpened());
+    },
+    [dispatch],
+  );
+
+  useEffect(() => onHistoryTabWanted(() => selectTab(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), [selectTab]);
 
   const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
   const sceneProps = { ...props, profile, locale, lastLogin, authLogout: () => dispatch(authLogout()) };

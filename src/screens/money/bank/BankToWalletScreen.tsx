@@ -28,6 +28,7 @@ export function BankToWalletScreen({ navigator }: ScreenProps) {
     Keyboard.dismiss();
     const bankPhone = form.values.receiverPhone ?? '';
     confirmation.current?.start({
+      operation: { kind: 'bankToWallet', receiver: bankPhone, amount: form.values.money ?? '' },
       preCheck: getPolicy({ transactionCode: BANK_TO_WALLET_CODE, amount: form.values.money ?? '' }),
       summary: ({ data }) => bankToWalletSummary(data, bankPhone),
     });

@@ -22,6 +22,7 @@ export function TransferToBankScreen({ navigator }: ScreenProps) {
     Keyboard.dismiss();
     const accountNumber = form.values.accountNumber ?? '';
     confirmation.current?.start({
+      operation: { kind: 'transferToBankAcc', receiver: accountNumber, amount: form.values.money ?? '' },
       preCheck: getPolicyWalletToBank({ transactionCode: WALLET_TO_BANK_CODE, amount: form.values.money ?? '' }),
       summary: ({ data }) => walletToBankSummary(data, accountNumber),
     });

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
-import { useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import { destroyForm } from '@/core/form';
 import type { ParsedData, RequestError } from '@/core/messaging';
@@ -69,6 +69,8 @@ type Operation = {
   placeOfIssue?: string;
 };
 
+const payoutOf = (general: CashOutGeneralValues) => ({ kind: 'cashOut', receiver: general.receiverPhone, amount: general.money });
+
 /** The cash-out's step machine: lookup, the steps of its path, then PIN, code and payout. */
 export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<TransactionConfirmationHandle | null>) => {
   const dispatch = useAppDispatch();
@@ -121,12 +123,16 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
     },
   });
 
-  const openPin = () => confirmation.current?.start({ summary: view.dataShowPin });
-
-  const onSubmitStep01 = (values: CashOutGeneralValues) => {
-    typed.current = values;
-    lookup.send(getTransactionInfoSchema({ amount: values.money, secretCode: values.secretCode, toPhone: values.receiverPhone }));
+  const openPin = () => {
+    const general = operation.current?.general;
+    confirmation.current?.start({ summary: view.dataShowPin, operation: general && payoutOf(general), repeatAsked: true });
   };
+
+  const onSubmitStep01 = (values: CashOutGeneralValues) =>
+    askBeforeRepeat(payoutOf(values), navigator, () => {
+      typed.current = values;
+      lookup.send(getTransactionInfoSchema({ amount: values.money, secretCode: values.secretCode, toPhone: values.receiverPhone }));
+    });
 
   const onSubmitStep02 = (values: WalletReceiverResult, effectType: WalletEffectType) => {
     if (!operation.current) return;

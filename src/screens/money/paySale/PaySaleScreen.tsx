@@ -65,6 +65,7 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
     if (right !== 'granted') return;
     const content = form.values.content;
     confirmation.current?.start({
+      operation: { kind: 'paySale', receiver: form.values.receiverPhone ?? '', amount: form.values.money ?? '' },
       preCheck: getFee({ ...saleArgs(), date: saleDate() }),
       summary: ({ data }) => paySaleSummary(data, content),
     });

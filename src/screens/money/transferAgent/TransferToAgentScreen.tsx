@@ -1,9 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TransactionConfirmation, useCoreStep, OTP_OPEN_DELAY_MS, type TransactionConfirmationHandle } from '@/components/confirmation';
+import {
+  TransactionConfirmation,
+  askBeforeRepeat,
+  useCoreStep,
+  OTP_OPEN_DELAY_MS,
+  type TransactionConfirmationHandle,
+} from '@/components/confirmation';
 import { OtpModal, type OtpModalHandle } from '@/components/otp/OtpModal';
 import { useForm } from '@/core/form';
+import type { MoneyAttempt } from '@/core/store';
 import { t } from '@/core/i18n';
 import { RequestOverlay, type ParsedData, type ParsedResponse } from '@/core/messaging';
 import { alert } from '@/platform/alert';
@@ -56,6 +63,8 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const otpReceiver = useRef('');
   const commission = useRef<string | undefined>(undefined);
+  // The transfer as confirmed at Continue, for the repeat question and an unknown outcome.
+  const attempt = useRef<MoneyAttempt | undefined>(undefined);
   const [preview, setPreview] = useState<Preview | null>(null);
   const [receiverPhone, setReceiverPhone] = useState('');
   const [receiverParams, setReceiverParams] = useState<string | undefined>(undefined);
@@ -144,13 +153,22 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   const onSubmit = () => {
     commission.current = undefined;
     Keyboard.dismiss();
-    if (isCheck) firstPreCheck.send(feeRequest(RECEIVER_PAYS_CODE));
-    else senderPays.current?.start({ preCheck: feeRequest(SENDER_PAYS_CODE), summary: summaryOf(false) });
+    const confirmed = { kind: 'transferToAgent', receiver: values.current.beneficiaryPhone ?? '', amount: values.current.money ?? '' };
+    attempt.current = confirmed;
+    askBeforeRepeat(confirmed, navigator, () => {
+      if (isCheck) firstPreCheck.send(feeRequest(RECEIVER_PAYS_CODE));
+      else senderPays.current?.start({ preCheck: feeRequest(SENDER_PAYS_CODE), summary: summaryOf(false), operation: confirmed, repeatAsked: true });
+    });
   };
 
   const onConfirmOtpReceiver = (otp: string) => {
     otpReceiver.current = otp;
-    receiverPays.current?.start({ preCheck: feeRequest(RECEIVER_PAYS_CODE, otp), summary: summaryOf(true) });
+    receiverPays.current?.start({
+      preCheck: feeRequest(RECEIVER_PAYS_CODE, otp),
+      summary: summaryOf(true),
+      operation: attempt.current,
+      repeatAsked: true,
+    });
   };
 
   const transferArgs = (pin: string, answer: ParsedData | undefined) => ({

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { Keyboard } from 'react-native';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
-import { useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
 import type { StepIndicatorInstance } from '@/components/form/StepIndicator';
 import type { OtpModalHandle } from '@/components/otp/OtpModal';
 import { destroyForm, selectFormValues } from '@/core/form';
@@ -50,6 +50,8 @@ type Proved = TransferGeneralValues & { processCode: NonWalletProcessCode; fee: 
 
 const sameGeneral = (a: Partial<TransferGeneralValues>, b: TransferGeneralValues): boolean =>
   a.receiverPhone === b.receiverPhone && a.senderPhone === b.senderPhone && a.money === b.money;
+
+const transferOf = (general: TransferGeneralValues) => ({ kind: 'transferCash', receiver: general.receiverPhone, amount: general.money });
 
 const formValues = <V>(name: string): Partial<V> => selectFormValues(name)(store.getState()) as Partial<V>;
 
@@ -157,11 +159,13 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
 
   const onSubmitGeneral = (values: TransferGeneralValues) => {
     Keyboard.dismiss();
-    const body = senderOtpRequest(values.senderPhone);
-    if (!body) return;
-    typed.current = values;
-    setSenderRequest({ body, phone: values.senderPhone });
-    senderCode.send(body);
+    askBeforeRepeat(transferOf(values), navigator, () => {
+      const body = senderOtpRequest(values.senderPhone);
+      if (!body) return;
+      typed.current = values;
+      setSenderRequest({ body, phone: values.senderPhone });
+      senderCode.send(body);
+    });
   };
 
   const onSenderCode = (otp: string) => {
@@ -180,7 +184,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
 
   const openPin = () => {
     const current = proved.current;
-    if (current) confirmation.current?.start({ summary: transferSummary(current.fee) });
+    if (current) confirmation.current?.start({ summary: transferSummary(current.fee), operation: transferOf(current), repeatAsked: true });
   };
 
   const onNextStep = () => stepBar.current?.onNext();

@@ -73,6 +73,7 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
     if (!lookup) return;
     const form = bill;
     confirmation.current?.start({
+      operation: { kind: 'billPayment', receiver: form.meterNumber, amount: form.money },
       preCheck: requestGetFee({ amount: form.money, transID, phoneNumber: form.customerPhone }),
       summary: ({ data }) => {
         infoFee.current = billSummary(form, data);

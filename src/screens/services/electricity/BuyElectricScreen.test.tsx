@@ -5,6 +5,8 @@ import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { fakeNavigator, renderScreen } from '@/testing';
 
+import { keysOn } from '../shared/screenTesting';
+
 import { BuyElectricScreen } from './BuyElectricScreen';
 import { stubHttp } from './electricTesting';
 
@@ -65,6 +67,7 @@ it('the code request shows its busy veil at once', async () => {
   const send = http.request;
   // The code request stays unanswered.
   http.request = () => new Promise(() => undefined);
+  await keysOn('pin-sheet');
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   expect(screen.getByTestId('requestView.busy')).toBeTruthy();
   http.request = send;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { TransactionConfirmation, askBeforeRepeat, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
@@ -18,13 +18,14 @@ import { ElectricTabView, type TabRoute } from './ElectricTabView';
 import { meterCheckOutcome, purchaseSummary } from './meterCheck';
 
 export const BUY_SUCCESS_DELAY_MS = 300;
-const PURCHASE_TIME_WAIT = 300;
 const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 
 type BuyTab = 'buy' | 'historyElectric';
 const ROUTES: readonly TabRoute<BuyTab>[] = [{ key: 'buy' }, { key: 'historyElectric' }];
 
 const okButton = [{ text: t('ok') }];
+
+const purchaseOf = (values: BuyElectricValues) => ({ kind: 'buyElectric', receiver: values.meterNumber, amount: values.money });
 
 /** "buyElectric": an electricity purchase for a customer's meter, and the agent's purchase requests. */
 export function BuyElectricScreen({ navigator }: ScreenProps) {
@@ -41,7 +42,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     const outcome = meterCheckOutcome(answer);
     if (outcome.kind === 'wrong') alert(t('notification'), t('someThingWrong'), okButton);
     else if (outcome.kind === 'pending') alert(t('notification'), t('meterInfo'), okButton);
-    else if (values) confirmation.current?.start({ summary: purchaseSummary(values, outcome) });
+    else if (values) confirmation.current?.start({ summary: purchaseSummary(values, outcome), operation: purchaseOf(values), repeatAsked: true });
   };
 
   const checkMeter = useRequest({
@@ -60,10 +61,14 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     if (checkRound > 0) sendCheck();
   }, [checkRound, sendCheck]);
 
-  const handleData = useCallback((next: BuyElectricValues) => {
-    setValues(next);
-    setCheckRound((round) => round + 1);
-  }, []);
+  const handleData = useCallback(
+    (next: BuyElectricValues) =>
+      askBeforeRepeat(purchaseOf(next), navigator, () => {
+        setValues(next);
+        setCheckRound((round) => round + 1);
+      }),
+    [navigator],
+  );
 
   const buySuccess = () => {
     clearTimeout(successTimer.current);
@@ -93,7 +98,6 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
         navigator={navigator}
         transCode="579001"
         timeWait={0}
-        finalTimeWait={PURCHASE_TIME_WAIT}
         finalRequest={({ pin, otp }) =>
           values ? buyElectric({ meterNumber: values.meterNumber, receiverPhone: values.receiverPhone, amount: values.money, otp, pin }) : false
         }

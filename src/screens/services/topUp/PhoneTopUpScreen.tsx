@@ -29,7 +29,10 @@ export function PhoneTopUpScreen({ navigator }: ScreenProps) {
       Keyboard.dismiss();
       const amount = Math.round(Number.parseFloat(values.money ?? '') * 100) / 100;
       if (!(amount > 0)) return;
-      confirmation.current?.start({ preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }) });
+      confirmation.current?.start({
+        operation: { kind: 'phonetopup', receiver: values.receiverPhone ?? '', amount: values.money ?? '' },
+        preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }),
+      });
     })();
 
   return (

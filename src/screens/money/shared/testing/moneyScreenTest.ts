@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SHEET_OPENING_MS } from '@/components/sheets/useSheetHandle';
 import { installTranslations } from '@/core/i18n';
 import { signInAgent } from '@/core/messaging/testing/testSandbox';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
@@ -33,7 +34,8 @@ export const setUpMoneyScreenTests = (agentPhone: string): (() => InProcessCore)
 /** Lets the faked clock run `ms`, answers and their follow-ups included. */
 export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** Types digits on the open keypad. */
+/** Types digits on the open keypad, once its sheet has finished opening (its keys are off until then). */
 export const pressKeys = (digits: string) => {
+  act(() => jest.advanceTimersByTime(SHEET_OPENING_MS));
   for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
 };
