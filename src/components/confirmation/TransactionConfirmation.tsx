@@ -39,8 +39,8 @@ export type ConfirmationStart = {
    * is not known is asked about first, and a final that ends without a verdict names it.
    */
   operation?: MoneyAttempt;
-  /** The flow already asked about a repeat, before its own lookup. */
-  repeatAsked?: boolean;
+  /** When the flow asked about a repeat, before its own lookup: only an outcome lost since then is asked about again. */
+  askedAt?: number;
 };
 
 export type TransactionConfirmationHandle = {
@@ -225,7 +225,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
   const start = (round: ConfirmationStart = {}): boolean => {
     if (requestOut() || asking.current) return false;
     const asked = round.operation;
-    if (!asked || round.repeatAsked) return begin(round);
+    if (!asked) return begin(round);
     asking.current = true;
     askBeforeRepeat(
       asked,
@@ -234,6 +234,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
       () => {
         asking.current = false;
       },
+      round.askedAt,
     );
     return true;
   };

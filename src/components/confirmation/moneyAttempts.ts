@@ -36,10 +36,17 @@ const amountKey = (amount: string): string => {
 export const isSameAttempt = (a: MoneyAttempt, b: MoneyAttempt): boolean =>
   a.kind === b.kind && receiverKey(a.receiver) === receiverKey(b.receiver) && amountKey(a.amount) === amountKey(b.amount);
 
-/** The latest unknown outcome of this agent that a new `attempt` would repeat, while it still stands. */
-export const standingUnknown = (attempt: MoneyAttempt, state: RootState = store.getState(), now = Date.now()): AttemptRecord | undefined => {
+/** The latest unknown outcome of this agent, later than `since`, that a new `attempt` would repeat, while it still stands. */
+export const standingUnknown = (
+  attempt: MoneyAttempt,
+  since = Number.NEGATIVE_INFINITY,
+  state: RootState = store.getState(),
+  now = Date.now(),
+): AttemptRecord | undefined => {
   const owner = currentOwner(state);
-  return state.moneyOutcomes.unknown.filter((record) => record.owner === owner && now - record.at < REPEAT_QUESTION_MS && isSameAttempt(record, attempt)).at(-1);
+  return state.moneyOutcomes.unknown
+    .filter((record) => record.owner === owner && record.at > since && now - record.at < REPEAT_QUESTION_MS && isSameAttempt(record, attempt))
+    .at(-1);
 };
 
 const named = (attempt: MoneyAttempt) => ({ type: t(attempt.kind), receiver: attempt.receiver, amount: attempt.amount });
@@ -52,11 +59,18 @@ export const showUnknownOutcome = (record: MoneyAttempt, navigator: Navigator | 
   ]);
 
 /**
- * Runs `goOn` at once, or, while an unknown outcome of the same operation stands, only
- * after the agent chose to send it again; `settled` runs whatever the agent chose.
+ * Runs `goOn` at once, or, while an unknown outcome of the same operation (later than
+ * `since`) stands, only after the agent chose to send it again; `settled` runs whatever
+ * the agent chose.
  */
-export const askBeforeRepeat = (attempt: MoneyAttempt, navigator: Navigator, goOn: () => void, settled?: () => void): void => {
-  const earlier = standingUnknown(attempt);
+export const askBeforeRepeat = (
+  attempt: MoneyAttempt,
+  navigator: Navigator,
+  goOn: () => void,
+  settled?: () => void,
+  since?: number,
+): void => {
+  const earlier = standingUnknown(attempt, since);
   if (!earlier) {
     settled?.();
     goOn();

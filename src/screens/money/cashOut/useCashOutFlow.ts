@@ -67,6 +67,8 @@ type Operation = {
   effectType?: string;
   fileName?: string;
   placeOfIssue?: string;
+  /** When a repeat of it was last asked about. */
+  askedAt?: number;
 };
 
 const payoutOf = (general: CashOutGeneralValues) => ({ kind: 'cashOut', receiver: general.receiverPhone, amount: general.money });
@@ -77,6 +79,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   const [view, setView] = useState<CashOutView>(START);
   const typed = useRef<CashOutGeneralValues | undefined>(undefined);
   const operation = useRef<Operation | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
 
   /** Drops every form and picture of the operation: none may reach the next payout. */
   const dropOperationData = (keepGeneral: boolean) => {
@@ -109,7 +112,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
       dropOperationData(true);
       const identity = splitPickupIdentity(answerText(data.placeOfIssue));
       const pictures = lookupPictures(data);
-      operation.current = { general, lookup: data, processCode: finalProcessCode(path) };
+      operation.current = { general, lookup: data, processCode: finalProcessCode(path), askedAt: askedAt.current };
       setView({
         currentPosition: 1,
         path,
@@ -124,13 +127,14 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   });
 
   const openPin = () => {
-    const general = operation.current?.general;
-    confirmation.current?.start({ summary: view.dataShowPin, operation: general && payoutOf(general), repeatAsked: true });
+    const current = operation.current;
+    confirmation.current?.start({ summary: view.dataShowPin, operation: current && payoutOf(current.general), askedAt: current?.askedAt });
   };
 
   const onSubmitStep01 = (values: CashOutGeneralValues) =>
     askBeforeRepeat(payoutOf(values), navigator, () => {
       typed.current = values;
+      askedAt.current = Date.now();
       lookup.send(getTransactionInfoSchema({ amount: values.money, secretCode: values.secretCode, toPhone: values.receiverPhone }));
     });
 

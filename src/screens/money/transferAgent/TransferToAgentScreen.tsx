@@ -64,7 +64,7 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   const otpReceiver = useRef('');
   const commission = useRef<string | undefined>(undefined);
   // The transfer as confirmed at Continue, for the repeat question and an unknown outcome.
-  const attempt = useRef<MoneyAttempt | undefined>(undefined);
+  const attempt = useRef<{ confirmed: MoneyAttempt; askedAt: number } | undefined>(undefined);
   const [preview, setPreview] = useState<Preview | null>(null);
   const [receiverPhone, setReceiverPhone] = useState('');
   const [receiverParams, setReceiverParams] = useState<string | undefined>(undefined);
@@ -154,10 +154,11 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     commission.current = undefined;
     Keyboard.dismiss();
     const confirmed = { kind: 'transferToAgent', receiver: values.current.beneficiaryPhone ?? '', amount: values.current.money ?? '' };
-    attempt.current = confirmed;
     askBeforeRepeat(confirmed, navigator, () => {
+      const askedAt = Date.now();
+      attempt.current = { confirmed, askedAt };
       if (isCheck) firstPreCheck.send(feeRequest(RECEIVER_PAYS_CODE));
-      else senderPays.current?.start({ preCheck: feeRequest(SENDER_PAYS_CODE), summary: summaryOf(false), operation: confirmed, repeatAsked: true });
+      else senderPays.current?.start({ preCheck: feeRequest(SENDER_PAYS_CODE), summary: summaryOf(false), operation: confirmed, askedAt });
     });
   };
 
@@ -166,8 +167,8 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     receiverPays.current?.start({
       preCheck: feeRequest(RECEIVER_PAYS_CODE, otp),
       summary: summaryOf(true),
-      operation: attempt.current,
-      repeatAsked: true,
+      operation: attempt.current?.confirmed,
+      askedAt: attempt.current?.askedAt,
     });
   };
 

@@ -68,6 +68,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
   const [senderRequest, setSenderRequest] = useState<{ body: FieldMapRequest; phone: string } | undefined>(undefined);
   const stepBar = useRef<StepIndicatorInstance | undefined>(undefined);
   const typed = useRef<TransferGeneralValues | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
   const proved = useRef<Proved | undefined>(undefined);
   const photoList = useRef('');
   // Kept apart from the photo step's list, so a new photo list never loses them.
@@ -162,6 +163,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
     askBeforeRepeat(transferOf(values), navigator, () => {
       const body = senderOtpRequest(values.senderPhone);
       if (!body) return;
+      askedAt.current = Date.now();
       typed.current = values;
       setSenderRequest({ body, phone: values.senderPhone });
       senderCode.send(body);
@@ -184,7 +186,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
 
   const openPin = () => {
     const current = proved.current;
-    if (current) confirmation.current?.start({ summary: transferSummary(current.fee), operation: transferOf(current), repeatAsked: true });
+    if (current) confirmation.current?.start({ summary: transferSummary(current.fee), operation: transferOf(current), askedAt: askedAt.current });
   };
 
   const onNextStep = () => stepBar.current?.onNext();

@@ -35,6 +35,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
   const form = useRef<BuyElectricFormHandle>(null);
   const confirmation = useRef<TransactionConfirmationHandle>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
@@ -42,7 +43,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     const outcome = meterCheckOutcome(answer);
     if (outcome.kind === 'wrong') alert(t('notification'), t('someThingWrong'), okButton);
     else if (outcome.kind === 'pending') alert(t('notification'), t('meterInfo'), okButton);
-    else if (values) confirmation.current?.start({ summary: purchaseSummary(values, outcome), operation: purchaseOf(values), repeatAsked: true });
+    else if (values) confirmation.current?.start({ summary: purchaseSummary(values, outcome), operation: purchaseOf(values), askedAt: askedAt.current });
   };
 
   const checkMeter = useRequest({
@@ -64,6 +65,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
   const handleData = useCallback(
     (next: BuyElectricValues) =>
       askBeforeRepeat(purchaseOf(next), navigator, () => {
+        askedAt.current = Date.now();
         setValues(next);
         setCheckRound((round) => round + 1);
       }),
