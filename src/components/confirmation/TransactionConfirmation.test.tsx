@@ -154,9 +154,12 @@ const renderScreen = (prepare?: MoneyScreenProps['prepare'], operation?: MoneyAt
   return navigator;
 };
 
-/** Types on the sheet shown, once its opening has ended (its keys are off until then). */
+/** The sheet shown has finished opening (its keys and its dimmed area are off until then). */
+const opened = () => waitFor(() => expect(screen.getByLabelText('0')).toBeEnabled());
+
+/** Types on the sheet shown, once its opening has ended. */
 const type = async (digits: string) => {
-  await waitFor(() => expect(screen.getByLabelText('0')).toBeEnabled());
+  await opened();
   for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
 };
 
@@ -284,6 +287,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     await continueToPin();
     await pinToOtp();
     expect(screen.UNSAFE_getByType(OtpModal).props.paramsResend).toContain(`"value":"${AGENT_PIN}"`);
+    await opened();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(otpSheetShown()).toBe(false);
     expect(screen.UNSAFE_getByType(OtpModal).props.paramsResend).toBeUndefined();

@@ -37,7 +37,7 @@ export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={handle.onClose} testID="pin-sheet">
+    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={handle.onClose} testID="pin-sheet">
       <View style={{ height: pinSheetHeight(deviceHeight, dataShow) }} testID="pin-sheet-top">
         <ScrollView contentContainerStyle={styles.top}>
           {dataShow ? <TransactionSummary data={dataShow} /> : null}

@@ -8,15 +8,17 @@ type Props = {
   isVisible: boolean;
   /** A tap on the dimmed area above the sheet, and the hardware back button. */
   onClose: () => void;
+  /** Still fading in: a tap on the dimmed area was meant for what lay beneath, and does nothing. */
+  opening?: boolean;
   children?: ReactNode;
   testID?: string;
 };
 
 /** A white sheet at the bottom of a transparent modal, under a dimmed area that closes it. */
-export function BottomSheet({ isVisible, onClose, children, testID }: Props) {
+export function BottomSheet({ isVisible, onClose, opening = false, children, testID }: Props) {
   // A final request out must not lose its screen to a stray tap or back press.
   const close = () => {
-    if (!isFinalOut()) onClose();
+    if (!opening && !isFinalOut()) onClose();
   };
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={close}>

@@ -28,13 +28,14 @@ describe('a keypad sheet still opening', () => {
   it.each<[string, Sheet, () => number]>([
     ['the PIN sheet', (ref, onDone) => <PinModal ref={ref} onConfirm={onDone} />, filledCells],
     ['the code sheet', (ref, onDone) => <OtpModal ref={ref} callBackOTP={onDone} navigator={fakeNavigator()} />, filledBoxes],
-  ])('%s takes no key before its opening has ended, then every key', (_title, sheet, typedCount) => {
+  ])('%s takes no key and no tap above it before its opening has ended, then every key', (_title, sheet, typedCount) => {
     const handle: { current: SheetHandle | null } = { current: null };
     const onDone = jest.fn();
     renderWithStore(sheet(handle, onDone));
     act(() => handle.current?.onOpen());
     // Taps meant for the button under the finger land on the keys as the sheet fades in.
     press('111111');
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
     act(() => jest.advanceTimersByTime(SHEET_OPENING_MS - 1));
     press('2');
     expect(screen.getByLabelText('1')).toBeDisabled();
