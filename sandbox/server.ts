@@ -82,7 +82,10 @@ const failure = (error: unknown): SandboxResponse => {
 
 const send = (incoming: IncomingMessage, outgoing: ServerResponse, response: SandboxResponse): void => {
   if (response.drop) {
-    incoming.socket.destroy();
+    // Some bytes of an answer arrive before the connection breaks: a client may resend a
+    // request whose connection broke before any answer (a reused socket), never this one.
+    outgoing.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+    outgoing.write('{"error":', () => incoming.socket.destroy());
     return;
   }
   const headers: Record<string, string> = { ...response.headers };

@@ -21,7 +21,7 @@ export type SandboxResponse = {
   status: number;
   headers?: Record<string, string>;
   body: string | Buffer;
-  /** The connection is closed without any answer (a reset). */
+  /** The connection breaks before the answer is whole (a reset). */
   drop?: true;
 };
 
