@@ -366,6 +366,37 @@ describe('TransactionConfirmation against the sandbox', () => {
   });
 });
 
+describe('the busy overlay', () => {
+  const veiled = () => screen.queryByTestId('requestView.busy') !== null;
+
+  it.each<[string, string]>([
+    ['the pre-check', '311006'],
+    ['the code request', '000003'],
+    ['the final request', FINAL],
+  ])('covers the screen from the moment %s is sent', async (_title, held) => {
+    setFaults([{ kind: 'delay', ms: 300, processCode: held }]);
+    renderScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    if (held === '311006') {
+      expect(veiled()).toBe(true);
+      await waitFor(() => expect(pinSheetShown()).toBe(true));
+      return;
+    }
+    await waitFor(() => expect(pinSheetShown()).toBe(true));
+    expect(veiled()).toBe(false);
+    await type(AGENT_PIN);
+    if (held === '000003') {
+      expect(veiled()).toBe(true);
+      await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
+      return;
+    }
+    await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
+    await type(currentOtp(AGENT_PHONE)!);
+    expect(veiled()).toBe(true);
+    await waitFor(() => expect(successShown()).toBe(true), { timeout: 2000 });
+  });
+});
+
 describe('a money final whose outcome may not be known', () => {
   const CASH_IN: MoneyAttempt = { kind: 'cashinForCustomer', receiver: RECEIVER, amount: '25.00' };
   const notice = `The result of this transaction is not known: Deposit to ${RECEIVER}, 25.00 USD. Please check your transaction history before you try it again.`;
