@@ -22,6 +22,12 @@ module.exports = ({ config }) => {
     ios: { ...config.ios, ...(iosServices && { googleServicesFile: iosServices }) },
     // The tab shell asks for updates itself, only while an agent is signed in.
     updates: { enabled: updatesUrl !== undefined, url: updatesUrl, checkAutomatically: 'NEVER', fallbackToCacheTimeout: 0 },
-    plugins: [...(config.plugins ?? []), ...(withPush ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [])],
+    plugins: [
+      ...(config.plugins ?? []),
+      // Firebase's iOS pods are built as static frameworks.
+      ...(withPush
+        ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]]
+        : []),
+    ],
   };
 };

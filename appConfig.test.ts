@@ -28,7 +28,7 @@ const supplied = (name: string): string => {
   return file;
 };
 
-const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+const FIREBASE = ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }]];
 
 describe('the phone build configuration', () => {
   it('builds without the push files or an update address: no Firebase plugins, updates off', () => {
