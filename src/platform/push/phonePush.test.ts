@@ -28,6 +28,7 @@ const mockNotifications = {
   setNotificationHandler: jest.fn(),
   responses: [] as ((response: object) => void)[],
   removed: jest.fn(),
+  failing: false,
 };
 
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => mockFirebase.apps() }));
@@ -64,6 +65,7 @@ jest.mock('expo-notifications', () => ({
   setBadgeCountAsync: (count: number) => mockNotifications.setBadgeCountAsync(count),
   setNotificationHandler: (handler: unknown) => mockNotifications.setNotificationHandler(handler),
   addNotificationResponseReceivedListener: (listener: (response: object) => void) => {
+    if (mockNotifications.failing) throw new Error("Cannot find native module 'ExpoNotificationsEmitter'");
     mockNotifications.responses.push(listener);
     return { remove: mockNotifications.removed };
   },
@@ -85,6 +87,7 @@ beforeEach(() => {
   mockFirebase.opened.length = 0;
   mockFirebase.background = undefined;
   mockNotifications.responses.length = 0;
+  mockNotifications.failing = false;
   mockNotifications.scheduleNotificationAsync.mockResolvedValue('id');
   mockNotifications.setNotificationChannelAsync.mockResolvedValue({});
   mockNotifications.setBadgeCountAsync.mockResolvedValue(true);
@@ -209,6 +212,15 @@ describe('phone push messaging', () => {
     stop();
     expect(mockNotifications.removed).toHaveBeenCalledTimes(1);
     expect(mockFirebase.opened).toHaveLength(0);
+  });
+
+  it('still reports taps on the system’s notifications when the notification module fails', () => {
+    mockNotifications.failing = true;
+    const opened = jest.fn();
+    const stop = makePhonePush().onNotificationOpened(opened);
+    mockFirebase.opened.forEach((handler) => handler({ messageId: 'm5', notification: { title: 'Promo' }, data: { screen: 'promo' } }));
+    expect(opened).toHaveBeenCalledWith({ notification: { notificationId: 'm5', title: 'Promo', body: undefined, data: { screen: 'promo' } } });
+    expect(stop).not.toThrow();
   });
 
   it('runs the background task with the message, and a failing task still ends', async () => {

@@ -135,7 +135,12 @@ export const makePhonePush = (): PushModule => {
     // background) or one the app showed itself.
     onNotificationOpened: (listener) => {
       const deliver = guarded('push.onNotificationOpened', listener);
-      const stopLocal = onLocalNotificationOpened(deliver);
+      let stopLocal = (): void => undefined;
+      try {
+        stopLocal = onLocalNotificationOpened(deliver);
+      } catch (error) {
+        logCaughtError('push.onLocalNotificationOpened', error instanceof Error ? error.message : 'failed');
+      }
       const stopRemote = listen((current) =>
         onNotificationOpenedApp(current, (remote) => deliver({ notification: notificationOf(messageOf(remote)) })),
       );

@@ -22,7 +22,19 @@ const mockUpdates = {
 };
 
 // Read through at each use, as the module's constants are per launch.
-jest.mock('expo-updates', () => new Proxy({ __esModule: true }, { get: (target, name: string) => (name === '__esModule' ? true : mockUpdates[name as keyof typeof mockUpdates]) }));
+let mockModuleMissing = false;
+jest.mock('expo-updates', () =>
+  new Proxy(
+    { __esModule: true },
+    {
+      get: (_target, name: string) => {
+        if (name === '__esModule') return true;
+        if (mockModuleMissing) throw new Error("Cannot find native module 'ExpoUpdates'");
+        return mockUpdates[name as keyof typeof mockUpdates];
+      },
+    },
+  ),
+);
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.4.0' } } }));
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
@@ -46,6 +58,7 @@ beforeEach(() => {
   analytics.setAnalyticsCollectionEnabled(true);
 });
 afterEach(() => {
+  mockModuleMissing = false;
   settings.DEPLOYMENT_KEY = { android: '', ios: '' };
   analytics.setAnalyticsCollectionEnabled(false);
   jest.restoreAllMocks();
@@ -118,6 +131,15 @@ describe('over-the-air updates on a phone', () => {
       appVersion: '1.4.0',
       description: 'Fixes the history filter',
     });
+  });
+
+  it('answers as a build without the service when the update module cannot load', async () => {
+    mockModuleMissing = true;
+    const updates = makeExpoUpdates('android');
+    await expect(updates.notifyAppReady()).resolves.toBeUndefined();
+    await expect(updates.sync()).resolves.toBeUndefined();
+    expect(await updates.getUpdateMetadata()).toBeNull();
+    expect(appStateListeners).toHaveLength(0);
   });
 
   it('has no update metadata while the built-in code runs', async () => {

@@ -31,7 +31,6 @@ export const makeExpoUpdates = (platform: Platform): UpdatesModule => {
   let lastState: AppStateStatus = AppState.currentState;
 
   const checkAndDownload = async (): Promise<void> => {
-    if (!Updates.isEnabled) return;
     const key = settings.DEPLOYMENT_KEY[platform];
     if (key !== '' && key !== Updates.channel) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': key });
     const check = await Updates.checkForUpdateAsync();
@@ -57,15 +56,26 @@ export const makeExpoUpdates = (platform: Platform): UpdatesModule => {
     else void checkOnce();
   };
 
+  // A build whose update module cannot load answers as one without the service.
+  const enabled = (): boolean => {
+    try {
+      return Updates.isEnabled;
+    } catch (error) {
+      failed('updates.module')(error);
+      return false;
+    }
+  };
+
   return {
     // expo-updates counts a launch as good once the code has run; an emergency launch
     // (back on the built-in code after a failed update) is worth recording.
     notifyAppReady: () => {
-      if (Updates.isEmergencyLaunch) logCaughtError('updates.emergencyLaunch', Updates.emergencyLaunchReason ?? 'unknown');
+      if (enabled() && Updates.isEmergencyLaunch) logCaughtError('updates.emergencyLaunch', Updates.emergencyLaunchReason ?? 'unknown');
       return Promise.resolve();
     },
     sync: () => {
-      if (!watching && Updates.isEnabled) {
+      if (!enabled()) return Promise.resolve();
+      if (!watching) {
         // The service lives as long as the app, as the update it installs does.
         watching = true;
         AppState.addEventListener('change', resumed);
@@ -73,7 +83,7 @@ export const makeExpoUpdates = (platform: Platform): UpdatesModule => {
       return checkOnce();
     },
     getUpdateMetadata: (): Promise<UpdateMetadata | null> => {
-      if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return Promise.resolve(null);
+      if (!enabled() || Updates.isEmbeddedLaunch || !Updates.updateId) return Promise.resolve(null);
       return Promise.resolve({
         deploymentKey: channelOf(platform),
         label: Updates.updateId,
