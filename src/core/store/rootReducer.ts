@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/storage';
