@@ -2,6 +2,7 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 
 import { destroyAllForms } from '@/core/form/formReducer';
 import { unsubscribeAgentTopics } from '@/core/push/topics';
+import { dismissAllAlerts } from '@/platform/alert/alertQueue';
 
 import { clearImages, authClearData } from './actions';
 import { AUTH_LOGOUT } from './actionTypes';
@@ -10,8 +11,8 @@ export type StartSignIn = (showIntro: boolean) => void;
 
 /**
  * The one background task: on every logout (take-latest) the agent topics are dropped,
- * the root becomes "login", then the signed-in agent is cleared. The photo slots and named forms go too, so
- * nothing of one agent's session reaches the next.
+ * the root becomes "login", then the signed-in agent is cleared. The photo slots, named forms and
+ * any alert still queued go too, so nothing of one agent's session reaches the next.
  */
 export const makeLogoutTask = (startSingleScreen: StartSignIn) => {
   const middleware = createListenerMiddleware();
@@ -20,6 +21,7 @@ export const makeLogoutTask = (startSingleScreen: StartSignIn) => {
     effect: async (_action, api) => {
       api.cancelActiveListeners();
       unsubscribeAgentTopics();
+      dismissAllAlerts();
       startSingleScreen(false);
       api.dispatch(authClearData());
       api.dispatch(clearImages());
