@@ -70,8 +70,10 @@ export const prefetchScreen = (name: string): void => {
 export function lazyScreen<M extends Module, K extends keyof M & string>(name: string, load: () => Promise<M>, exportName: K): ScreenComponent {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
+  let failed = false;
 
   const fetchScreen = (): Promise<ScreenComponent> => {
+    if (!pending) failed = false;
     pending ??= whenSharedCodeLoaded()
       .then(load)
       .then(
@@ -81,6 +83,7 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
         },
         (reason: unknown) => {
           pending = undefined;
+          failed = true;
           throw new ScreenLoadError(name, reason);
         },
       );
@@ -110,5 +113,6 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.codeLoadFailed = () => failed;
   return LazyScreen;
 }

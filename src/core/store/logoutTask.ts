@@ -2,6 +2,7 @@ import type { Middleware } from 'redux';
 
 import { destroyAllForms } from '@/core/form/formReducer';
 import { unsubscribeAgentTopics } from '@/core/push/topics';
+import { dismissAllAlerts } from '@/platform/alert/alertQueue';
 
 import { clearImages, authClearData } from './actions';
 import { AUTH_LOGOUT } from './actionTypes';
@@ -14,7 +15,8 @@ const isLogout = (action: unknown): boolean =>
 /**
  * The one background task: on every logout, once the reducers have seen it, the agent
  * topics are dropped, the root becomes "login", then the signed-in agent is cleared. The
- * photo slots and named forms go too, so nothing of one agent's session reaches the next.
+ * photo slots, named forms and any alert still queued go too, so nothing of one agent's
+ * session reaches the next.
  */
 export const makeLogoutTask =
   (startSingleScreen: StartSignIn): Middleware =>
@@ -24,6 +26,7 @@ export const makeLogoutTask =
     const result = next(action);
     if (isLogout(action)) {
       unsubscribeAgentTopics();
+      dismissAllAlerts();
       startSingleScreen(false);
       api.dispatch(authClearData());
       api.dispatch(clearImages());
