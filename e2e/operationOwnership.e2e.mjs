@@ -163,4 +163,77 @@ test.describe('a registration step circle', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('photos replaced after the partner check: circle 3 sends the check again, and the registration carries the new photos', async () => {
+    const { page, context, errors } = await openSignedIn(AGENT, 'newRegister');
+    const phone = page.getByLabel('Customer Phone Number');
+    await phone.waitFor();
+    await phone.fill('75123457');
+    await page.getByTestId('register-phone-continue').click();
+    await upload(page, 'add-portrait', 'portrait-photo');
+    await upload(page, 'add-front', 'front-photo', [40, 200, 40]);
+    await upload(page, 'add-back', 'back-photo', [200, 40, 40]);
+    await upload(page, 'add-contract', 'contract-photo-0', [90, 90, 90]);
+    await page.getByTestId('register-photo-continue').click();
+    await page.getByTestId('partner-confirmation').waitFor();
+
+    // Back to the photos, the back side taken again, then straight to the last circle.
+    await page.getByTestId('new-register').getByTestId('header-back').click();
+    await page.getByTestId('back-photo').getByLabel('delete photo').click();
+    await upload(page, 'add-back', 'back-photo', [20, 20, 200]);
+    await page.getByRole('button', { name: '3 Info' }).click();
+    await page.getByTestId('partner-confirmation').waitFor();
+    const checks = (await messagesOf('311114')).map((fieldMap) => fieldOf(fieldMap, 101));
+    assert.equal(checks.length, 2);
+    const [firstBack, secondBack] = checks.map((files) => files.split('|')[2]);
+    assert.notEqual(firstBack, secondBack);
+    assert.equal(checks[1].split('|').slice(0, 2).join('|'), checks[0].split('|').slice(0, 2).join('|'));
+
+    await page.getByTestId('partner-continue').click();
+    await confirm(page, AGENT);
+    await page.getByText('Congratulation').waitFor();
+    const [registration] = await messagesOf('002001');
+    const list = fieldOf(registration, 101);
+    assert.ok(list.startsWith(`${checks[1]}|`), 'the registration does not carry the photos checked last');
+    assert.match(list, new RegExp(`^(${PHOTO},\\d\\|){3}${PHOTO},3$`));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Continue while a contract picture is still uploading waits for it: the registration carries it', async () => {
+    const { page, context, errors } = await openSignedIn(AGENT, 'registerForCustomers');
+    const phone = page.getByLabel('Customer Phone Number');
+    await phone.waitFor();
+    await phone.fill('75123472');
+    await page.getByTestId('register-phone-continue').click();
+    const name = page.getByTestId('register-name').getByRole('textbox');
+    await name.waitFor();
+    await name.fill('TOMAS BELO');
+    await pickDate(page, 'birthday', '1990');
+    await page.getByTestId('row-gender').click();
+    await page.getByRole('button', { name: 'Male', exact: true }).click();
+    await choose(page, page.getByRole('button', { name: 'Type of ID' }), 'Passport');
+    await page.getByTestId('register-id-number').getByRole('textbox').fill('CD12345');
+    await pickDate(page, 'dateOfIssue');
+    await pickDate(page, 'expiredDate');
+    await page.getByTestId('register-info-continue').click();
+    await upload(page, 'add-id', 'id-photo-0');
+    await upload(page, 'add-id', 'id-photo-1', [200, 40, 40]);
+
+    await sandbox.faults([{ kind: 'delay', ms: 2500, path: UPLOAD_PATH, times: 1 }]);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-contract').getByLabel('add photo').click();
+    await (await chooser).setFiles({ name: 'contract.png', mimeType: 'image/png', buffer: makePng([90, 90, 90]) });
+    await page.getByTestId('add-contract').getByTestId('image-uploader-busy').waitFor();
+    await page.getByTestId('register-photo-continue').click();
+    await page.getByTestId('contract-photo-0').waitFor();
+    await confirm(page, AGENT);
+    await page.getByText('Your request has been sent successfully. Please wait for Kelta to approve!').waitFor();
+
+    const [registration] = await messagesOf('002001');
+    assert.match(fieldOf(registration, 101), new RegExp(`^${PHOTO},1\\|${PHOTO},1\\|${PHOTO},2$`));
+    assert.equal((await uploads()).length, 3);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

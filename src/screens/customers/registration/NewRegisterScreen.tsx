@@ -112,7 +112,11 @@ export function NewRegisterScreen({ navigator }: ScreenProps) {
     const { portrait, idPhoto, contractImage } = store.getState().imagesUrl;
     if (!newCanContinue(portrait, idPhoto, contractImage)) return false;
     const lists = newHandOver(portrait, idPhoto, contractImage);
-    if (reachedWith.current && sameNewHandOver(lists, reachedWith.current)) return true;
+    if (reachedWith.current && sameNewHandOver(lists, reachedWith.current)) {
+      // What is registered is what is shown, whatever was handed over since.
+      setPhotos(lists);
+      return true;
+    }
     if (!partnerCheck.busy) onPhotos(lists);
     return false;
   };
