@@ -111,6 +111,17 @@ describe('the cash photo steps and the operation they serve', () => {
     expect(slots()).toEqual({ id: undefined, form: undefined });
   });
 
+  it('a picture deleted while another uploads stays deleted, and the upload still lands', async () => {
+    const forms = [onFile('form1.png', '6'), onFile('form2.png', '6')];
+    renderScreen(<CashOutPhotoStep navigator={fakeNavigator()} onSubmit={jest.fn()} arrImageTransferForm={forms} />);
+    await act(async () => fireEvent.press(formBox()));
+    fireEvent.press(screen.getByLabelText('delete form1.png'));
+    await pending[0].answer(stored);
+    expect(pending[0].cancel).not.toHaveBeenCalled();
+    const shown = screen.getAllByTestId('photo-tile').map((tile) => tile.props.children[0].props.accessibilityLabel as string);
+    expect(shown).toEqual(['picture form2.png', expect.stringMatching(/^picture \d{13}_\d{14}\.png$/)]);
+  });
+
   it('a transfer leaves out a cash-out form picture left in the shared slot and sends only its own pictures', async () => {
     store.dispatch(transferCashTransferForm([onFile('inward-form.png', '6'), { ...onFile('', '6'), fileName: null }]));
     const onSubmit = jest.fn();
