@@ -74,7 +74,7 @@ describe('the cash photo steps', () => {
 });
 
 describe('the cash photo steps and the operation they serve', () => {
-  type Pending = { answer: (outcome: UploadOutcome) => Promise<void>; cancel: jest.Mock };
+  type Pending = { answer: (outcome: UploadOutcome) => Promise<void>; finish: (outcome: UploadOutcome) => void; cancel: jest.Mock };
   let pending: Pending[] = [];
   const stored: UploadOutcome = { kind: 'answer', status: 200, text: STORED };
   beforeEach(() => {
@@ -83,7 +83,7 @@ describe('the cash photo steps and the operation they serve', () => {
       let settle: (outcome: UploadOutcome) => void = () => undefined;
       const result = new Promise<UploadOutcome>((resolve) => (settle = resolve));
       const cancel = jest.fn(() => settle({ kind: 'failed', reason: 'cancelled' }));
-      pending.push({ cancel, answer: (outcome) => act(async () => settle(outcome)) });
+      pending.push({ cancel, finish: (outcome) => settle(outcome), answer: (outcome) => act(async () => settle(outcome)) });
       return { result, cancel };
     });
   });
@@ -97,6 +97,18 @@ describe('the cash photo steps and the operation they serve', () => {
       store.dispatch(clearImages());
     });
     await pending[0].answer(stored);
+    expect(slots()).toEqual({ id: undefined, form: undefined });
+    expect(tiles()).toBe(0);
+  });
+
+  it('an upload that ends in the same moment as clearImages, before the step has drawn again, adds nothing', async () => {
+    renderScreen(<TransferPhotoStep navigator={fakeNavigator()} onSubmit={jest.fn()} />);
+    await act(async () => fireEvent.press(formBox()));
+    await act(async () => {
+      store.dispatch(clearImages());
+      pending[0].finish(stored);
+      await Promise.resolve();
+    });
     expect(slots()).toEqual({ id: undefined, form: undefined });
     expect(tiles()).toBe(0);
   });

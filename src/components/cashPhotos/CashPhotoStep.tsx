@@ -5,7 +5,7 @@ import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
 import { t } from '@/core/i18n';
-import { transferCashIDPhoto, transferCashTransferForm, useAppDispatch, useAppSelector } from '@/core/store';
+import { store, transferCashIDPhoto, transferCashTransferForm, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
@@ -46,6 +46,8 @@ export function CashPhotoStep({ kind, propsArrImageIDPhoto = [], arrImageTransfe
   );
 
   const keep = (which: 'id' | 'form', list: PhotoEntry[]) => {
+    // An upload that ends just as its operation ends, before this step has heard of it, adds nothing.
+    if (store.getState().photoOperation !== operation) return;
     const slotValue = list.length > 1 ? list : null;
     if (which === 'id') {
       setIdList(list);
