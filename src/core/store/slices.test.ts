@@ -51,6 +51,19 @@ describe('store slices', () => {
     expect(appReducer(filled, actions.clearImages()).imagesUrl).toEqual(makeInitialImagesUrl());
   });
 
+  it.each<[string, (operation: number) => UnknownAction, keyof RootState['imagesUrl']]>([
+    ['transferCashTransferForm', (operation) => actions.transferCashTransferForm([{ fileName: 'form.png', type: '6' }], operation), 'transferForm'],
+    ['transferCashIDPhoto', (operation) => actions.transferCashIDPhoto([{ fileName: 'id.png', type: '5' }], operation), 'transferIDPhoto'],
+    ['saveIdPhoto', (operation) => actions.saveIdPhoto([{ val: 'front.jpg', id: 1 }], operation), 'idPhoto'],
+    ['saveImages2', (operation) => actions.saveImages2([{ val: 'id.jpg', id: 1 }], operation), 'data2'],
+  ])('%s of an operation that clearImages ended is dropped; one of the running operation is kept', (_title, write, field) => {
+    const started = fresh();
+    const ended = appReducer(started, actions.clearImages());
+    expect(appReducer(ended, write(started.photoOperation)).imagesUrl).toEqual(makeInitialImagesUrl());
+    const kept = appReducer(ended, write(ended.photoOperation));
+    expect(kept.imagesUrl[field]).toEqual((write(0) as unknown as { payload: unknown }).payload);
+  });
+
   it('never shares slot objects between resets', () => {
     const first = run(actions.clearImages()).imagesUrl;
     const second = run(actions.clearImages()).imagesUrl;
