@@ -1,4 +1,4 @@
 export { navigation } from './navigation';
 export { NavigationRoot } from './NavigationRoot';
-export { RouteKeyProvider, useIsOnTop } from './screenFocus';
+export { RouteKeyProvider, useIsInRoute, useIsOnTop } from './screenFocus';
 export type * from './types';

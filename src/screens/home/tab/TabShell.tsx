@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
@@ -6,7 +6,7 @@ import { onHistoryTabWanted, useInFlightNotice } from '@/components/confirmation
 import { ScreenContainer } from '@/components/frame';
 import { authLogout, historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
 import { registeredComponent } from '@/platform/navigation/navigation';
-import type { ScreenProps } from '@/platform/navigation';
+import type { ScreenComponent, ScreenProps } from '@/platform/navigation';
 
 import { NavigatorContext } from './NavigatorContext';
 import { TabBar, type TabRoute } from './TabBar';
@@ -23,9 +23,9 @@ export const tabRoutes: readonly (TabRoute & { screen: string })[] = [
 
 const HISTORY_TAB = 'tabHistory';
 
-const placeholders = new Map<string, ComponentType<ScreenProps>>();
+const placeholders = new Map<string, ScreenComponent>();
 
-const placeholderOf = (screen: string): ComponentType<ScreenProps> => {
+const placeholderOf = (screen: string): ScreenComponent => {
   let placeholder = placeholders.get(screen);
   if (!placeholder) {
     placeholder = makePlaceholderScreen(screen);
@@ -40,8 +40,8 @@ const placeholderOf = (screen: string): ComponentType<ScreenProps> => {
  * component on every lookup cannot rebuild a scene.
  */
 const useScenes = () => {
-  const found = useRef(new Map<string, ComponentType<ScreenProps>>());
-  return (screen: string): ComponentType<ScreenProps> => {
+  const found = useRef(new Map<string, ScreenComponent>());
+  return (screen: string): ScreenComponent => {
     const kept = found.current.get(screen);
     if (kept) return kept;
     const registered = registeredComponent(screen);
@@ -61,22 +61,29 @@ export function TabShell(props: ScreenProps) {
   const [index, setIndex] = useState(0);
   // Scenes are built the first time their tab is selected, then kept.
   const [built, setBuilt] = useState<readonly number[]>([0]);
+  // A scene whose code did not come is built anew at the next visit, which fetches it again.
+  const [rebuilds, setRebuilds] = useState<Readonly<Record<number, number>>>({});
 
   useShellSetUp(navigator);
   useInFlightNotice(navigator);
   const sceneOf = useScenes();
 
-  const selectTab = useCallback(
-    (next: number): void => {
-      setIndex(next);
-      setBuilt((current) => (current.includes(next) ? current : [...current, next]));
-      // An outcome the agent was told to check is checked once the history has been opened.
-      if (tabRoutes[next]?.key === HISTORY_TAB) dispatch(historyOpened());
-    },
-    [dispatch],
-  );
+  const selectTab = (next: number): void => {
+    const wasBuilt = built.includes(next);
+    setIndex(next);
+    setBuilt((current) => (current.includes(next) ? current : [...current, next]));
+    if (wasBuilt && sceneOf(tabRoutes[next].screen).codeLoadFailed?.()) {
+      setRebuilds((current) => ({ ...current, [next]: (current[next] ?? 0) + 1 }));
+    }
+    // An outcome the agent was told to check is checked once the history has been opened.
+    if (tabRoutes[next]?.key === HISTORY_TAB) dispatch(historyOpened());
+  };
+  const latestSelect = useRef(selectTab);
+  useLayoutEffect(() => {
+    latestSelect.current = selectTab;
+  });
 
-  useEffect(() => onHistoryTabWanted(() => selectTab(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), [selectTab]);
+  useEffect(() => onHistoryTabWanted(() => latestSelect.current(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), []);
 
   const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
   const sceneProps = { ...props, profile, locale, lastLogin, authLogout: () => dispatch(authLogout()) };
@@ -90,7 +97,7 @@ export function TabShell(props: ScreenProps) {
             const Scene = sceneOf(route.screen);
             return (
               <View
-                key={route.key}
+                key={`${route.key}-${rebuilds[position] ?? 0}`}
                 style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
                 testID={`scene-${route.key}`}
               >

@@ -46,6 +46,9 @@ type Props = ScreenProps & {
 /** The receiver-pays preview, kept for the values it was asked for. */
 type Preview = { phone?: string; money?: string; fee?: string; received: number };
 
+/** What Continue took from the form (and the previewed fee): every later message is built from it. */
+type Confirmed = Partial<AgentToAgentValues> & { fee?: string };
+
 /** "transferToAgent": e-money from the agent's wallet to another wallet of the network. */
 export function TransferToAgentScreen({ navigator, initialValues, back }: Props) {
   const form = useForm<AgentToAgentValues>(AGENT_TO_AGENT_FORM, {
@@ -57,14 +60,15 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   useLayoutEffect(() => {
     values.current = form.values;
   });
-  const senderPays = useRef<TransactionConfirmationHandle>(null);
-  const receiverPays = useRef<TransactionConfirmationHandle>(null);
+  const confirmed = useRef<Confirmed>({});
+  const senderPays = useRef<TransactionConfirmationHandle<Confirmed>>(null);
+  const receiverPays = useRef<TransactionConfirmationHandle<Confirmed>>(null);
   const receiverSheet = useRef<OtpModalHandle>(null);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const otpReceiver = useRef('');
   const commission = useRef<string | undefined>(undefined);
   // The transfer as confirmed at Continue, for the repeat question and an unknown outcome.
-  const attempt = useRef<{ confirmed: MoneyAttempt; askedAt: number } | undefined>(undefined);
+  const attempt = useRef<{ attempted: MoneyAttempt; askedAt: number } | undefined>(undefined);
   const [preview, setPreview] = useState<Preview | null>(null);
   const [receiverPhone, setReceiverPhone] = useState('');
   const [receiverParams, setReceiverParams] = useState<string | undefined>(undefined);
@@ -88,11 +92,11 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
 
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
-  const feeRequest = (transCode: string, otp?: string) =>
+  const feeRequest = (typed: Confirmed, transCode: string, otp?: string) =>
     getFeeDiscountToWallet({
-      receiverPhone: values.current.beneficiaryPhone ?? '',
-      content: values.current.content,
-      amount: values.current.money ?? '',
+      receiverPhone: typed.beneficiaryPhone ?? '',
+      content: typed.content,
+      amount: typed.money ?? '',
       transCode,
       otp,
     });
@@ -119,12 +123,13 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     timeWait: 0,
     onSuccess: ({ data }) => {
       setReceiverPhone(answerText(data.toPhone) ?? '');
+      const typed = confirmed.current;
       const body = requestOTPTransfer({
-        fromPhone: values.current.beneficiaryPhone,
+        fromPhone: typed.beneficiaryPhone,
         senderName: null,
         transCode: RECEIVER_PAYS_CODE,
-        amount: values.current.money ?? '',
-        fee: preview?.fee,
+        amount: typed.money ?? '',
+        fee: typed.fee,
         toAccountId: answerValue(data.toAccountId),
       });
       setReceiverParams(body);
@@ -147,35 +152,47 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
       setPreview(null);
       return;
     }
-    previewStep.send(feeRequest(RECEIVER_PAYS_CODE));
+    previewStep.send(feeRequest(values.current, RECEIVER_PAYS_CODE));
   };
 
   const onSubmit = () => {
     commission.current = undefined;
     Keyboard.dismiss();
-    const confirmed = { kind: 'transferToAgent', receiver: values.current.beneficiaryPhone ?? '', amount: values.current.money ?? '' };
-    askBeforeRepeat(confirmed, navigator, () => {
+    const typed: Confirmed = { ...values.current, fee: preview?.fee };
+    const attempted = { kind: 'transferToAgent', receiver: typed.beneficiaryPhone ?? '', amount: typed.money ?? '' };
+    askBeforeRepeat(attempted, navigator, () => {
       const askedAt = Date.now();
-      attempt.current = { confirmed, askedAt };
-      if (isCheck) firstPreCheck.send(feeRequest(RECEIVER_PAYS_CODE));
-      else senderPays.current?.start({ preCheck: feeRequest(SENDER_PAYS_CODE), summary: summaryOf(false), operation: confirmed, askedAt });
+      confirmed.current = typed;
+      attempt.current = { attempted, askedAt };
+      if (isCheck) firstPreCheck.send(feeRequest(typed, RECEIVER_PAYS_CODE));
+      else {
+        senderPays.current?.start({
+          values: typed,
+          preCheck: feeRequest(typed, SENDER_PAYS_CODE),
+          summary: summaryOf(false),
+          operation: attempted,
+          askedAt,
+        });
+      }
     });
   };
 
   const onConfirmOtpReceiver = (otp: string) => {
     otpReceiver.current = otp;
+    const typed = confirmed.current;
     receiverPays.current?.start({
-      preCheck: feeRequest(RECEIVER_PAYS_CODE, otp),
+      values: typed,
+      preCheck: feeRequest(typed, RECEIVER_PAYS_CODE, otp),
       summary: summaryOf(true),
-      operation: attempt.current?.confirmed,
+      operation: attempt.current?.attempted,
       askedAt: attempt.current?.askedAt,
     });
   };
 
-  const transferArgs = (pin: string, answer: ParsedData | undefined) => ({
-    receiverPhone: values.current.beneficiaryPhone ?? '',
-    content: values.current.content,
-    amount: values.current.money ?? '',
+  const transferArgs = (typed: Confirmed, pin: string, answer: ParsedData | undefined) => ({
+    receiverPhone: typed.beneficiaryPhone ?? '',
+    content: typed.content,
+    amount: typed.money ?? '',
     pin,
     toName: answerValue(answer?.toName),
     toAccID: answerValue(answer?.toAccountId),
@@ -213,15 +230,15 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
             ref={senderPays}
             navigator={navigator}
             transCode={SENDER_PAYS_CODE}
-            finalRequest={({ pin, otp, preCheck }) => requestTransferToWallet({ ...transferArgs(pin, preCheck?.data), otp })}
+            finalRequest={({ pin, otp, preCheck, values: typed }) => requestTransferToWallet({ ...transferArgs(typed, pin, preCheck?.data), otp })}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, undefined))}
           />
           <TransactionConfirmation
             ref={receiverPays}
             navigator={navigator}
             otpRequest={(pin) => requestOTPWithoutTransCode({ pin, otpReceiver: otpReceiver.current })}
-            finalRequest={({ pin, otp, preCheck }) =>
-              requestTransferToWalletNew({ ...transferArgs(pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
+            finalRequest={({ pin, otp, preCheck, values: typed }) =>
+              requestTransferToWalletNew({ ...transferArgs(typed, pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
             }
             onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, commission.current ?? '0'))}
           />

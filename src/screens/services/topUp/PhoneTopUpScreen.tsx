@@ -20,7 +20,7 @@ import { TOP_UP_FORM, validateTopUp, type TopUpValues } from './topUpValidation'
 /** Airtime for a number of the operator's network, paid from the agent's wallet. */
 export function PhoneTopUpScreen({ navigator }: ScreenProps) {
   const form = useForm<TopUpValues>(TOP_UP_FORM, { validate: validateTopUp, destroyOnUnmount: true });
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Partial<TopUpValues>>>(null);
   const suggestions = useSuggestions((phone) => form.change('receiverPhone', phone));
   const { receiverPhone = '', money = '' } = form.values;
 
@@ -30,6 +30,7 @@ export function PhoneTopUpScreen({ navigator }: ScreenProps) {
       const amount = Math.round(Number.parseFloat(values.money ?? '') * 100) / 100;
       if (!(amount > 0)) return;
       confirmation.current?.start({
+        values,
         operation: { kind: 'phonetopup', receiver: values.receiverPhone ?? '', amount: values.money ?? '' },
         preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }),
       });
@@ -46,7 +47,7 @@ export function PhoneTopUpScreen({ navigator }: ScreenProps) {
           navigator={navigator}
           transCode={TOP_UP_CODE}
           timeWait={0}
-          finalRequest={({ pin, otp }) => paymentTopup({ pin, otp, amount: money, receiverPhone })}
+          finalRequest={({ pin, otp, values }) => paymentTopup({ pin, otp, amount: values.money ?? '', receiverPhone: values.receiverPhone ?? '' })}
           onFinalSuccess={({ data }, showSuccess) => showSuccess(topUpRecord(data))}
         />
       }
