@@ -88,11 +88,13 @@ it('buys for the values whose check opened the PIN sheet, not a later Continue s
     const answer = { error: '00000', responseCode: '00000', responseDescription: 'Success', processCode, fieldMap: [] };
     return Promise.resolve({ kind: 'answer', status: 200, text: JSON.stringify(answer) });
   };
+  await keysOn('pin-sheet');
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   await act(() => new Promise((resolve) => setTimeout(resolve, OTP_OPEN_DELAY_MS + 50)));
   fireEvent.changeText(screen.getByLabelText('Amount of Money'), '99');
   fireEvent.press(screen.getByTestId('buy-continue'));
   await settle();
+  await keysOn('otp-sheet');
   for (const digit of '123456') fireEvent.press(within(screen.getByTestId('otp-sheet')).getByRole('button', { name: digit }));
   await settle();
   http.request = send;
