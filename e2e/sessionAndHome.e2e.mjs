@@ -53,9 +53,11 @@ test('signed in by the code, five idle minutes on the home end in "Session Expir
   await page.getByText('For Customers (6)').waitFor();
   const before = await sandbox.coreMessages();
 
-  await page.clock.runFor(INACTIVITY_MS - 1000);
+  // The page clock also runs on by itself while the test waits for the home; a margin of
+  // half a minute keeps that time out of the count.
+  await page.clock.runFor(INACTIVITY_MS - 30_000);
   assert.equal(await page.getByText('Session Expired').count(), 0);
-  await page.clock.runFor(2000);
+  await page.clock.runFor(60_000);
   await page.getByText('Session Expired').waitFor();
   await page.getByText('Auto logout the app. Please login again').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
