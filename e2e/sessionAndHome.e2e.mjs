@@ -89,7 +89,12 @@ test('a failed account request on the home still shows the base customer list', 
 
 test('the account tab whose code failed to load once loads at the next visit, with its logout', async () => {
   await sandbox.reset();
-  const { page, context, errors } = await signIn(browser, AGENT);
+  // The tab is opened before the home has read its code ahead: a page that never idles.
+  const neverIdle = () => {
+    window.requestIdleCallback = () => 0;
+    window.cancelIdleCallback = () => undefined;
+  };
+  const { page, context, errors } = await signIn(browser, AGENT, { beforeOpen: (opened) => opened.addInitScript(neverIdle) });
   await page.getByText('For Customers (6)').waitFor();
 
   // The connection drops while the tab's code is fetched.
