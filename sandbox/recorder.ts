@@ -9,13 +9,52 @@ export const BODY_BYTES_LIMIT = 256 * 1024;
 
 // Headers that may carry a session secret are not kept as they came.
 const REDACTED_HEADERS = new Set(['authorization', 'cookie']);
+/** What the log shows in place of a secret. */
+export const REDACTED = '[redacted]';
+// Core fields that carry a secret: token, PIN, one-time code, secret code or bank password,
+// the second code of a receiver-pays transfer, the new PIN.
+const SECRET_FIELDS = new Set([12, 52, 53, 61, 66, 119]);
+const SECRET_PARAMS = ['token'];
+
+type Item = { fieldID?: unknown; value?: unknown };
+
+// An empty or null value holds nothing to hide, and shows what the app sent.
+const isSecretItem = (item: unknown): item is Item => {
+  if (item === null || typeof item !== 'object') return false;
+  const { fieldID, value } = item as Item;
+  return SECRET_FIELDS.has(Number(fieldID)) && value !== undefined && value !== null && value !== '';
+};
+
+/** A core message with its secrets replaced; any other text as it came. */
+export const redactedText = (text: string): string => {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const fieldMap = (body as { fieldMap?: unknown } | null)?.fieldMap;
+  if (!Array.isArray(fieldMap) || !fieldMap.some(isSecretItem)) return text;
+  const redacted = fieldMap.map((item: unknown) => (isSecretItem(item) ? { ...item, value: REDACTED } : item));
+  return JSON.stringify({ ...(body as object), fieldMap: redacted });
+};
+
+const redactedQuery = (query: URLSearchParams): string => {
+  // Copied from its text: a copy of the object itself may share its entries.
+  const kept = new URLSearchParams(query.toString());
+  for (const name of SECRET_PARAMS) if (kept.has(name)) kept.set(name, REDACTED);
+  return kept.toString();
+};
 
 let loggedBytes = 0;
 
 const keptBody = (request: SandboxRequest, isText: boolean): string => {
   if (!isText) return `[${request.body.length} bytes]`;
-  if (request.body.length <= BODY_BYTES_LIMIT) return request.text;
-  return `${request.body.subarray(0, BODY_BYTES_LIMIT).toString('utf8')}… [${request.body.length} bytes]`;
+  // Redacted whole, before any cut, so a long message keeps no secret either.
+  const text = redactedText(request.text);
+  const bytes = Buffer.from(text, 'utf8');
+  if (bytes.length <= BODY_BYTES_LIMIT) return text;
+  return `${bytes.subarray(0, BODY_BYTES_LIMIT).toString('utf8')}… [${request.body.length} bytes]`;
 };
 
 export const record = (request: SandboxRequest): void => {
@@ -26,10 +65,11 @@ export const record = (request: SandboxRequest): void => {
   }
   const isText = !/multipart\/form-data|image\//.test(headers['content-type'] ?? '');
   const body = keptBody(request, isText);
+  const query = redactedQuery(request.query);
   recorded.push({
     at: Date.now(),
     method: request.method,
-    path: request.path + (request.query.toString() ? `?${request.query.toString()}` : ''),
+    path: request.path + (query ? `?${query}` : ''),
     headers,
     body,
   });
