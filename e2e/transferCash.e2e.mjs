@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { callTs } from './lib/appCode.mjs';
-import { balanceOf, baseUrl, sandbox, signIn, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, sandbox, signIn, test, REDACTED } from './lib/harness.mjs';
 import { choose as chooseFrom } from './lib/steps.mjs';
 
 const AGENT = { typed: '76400001', phone: '67076400001', pin: '404040', pan: '9704670000640001', accountId: '7640001', name: 'Loja Transfere Becora' };
@@ -142,7 +142,7 @@ test('a walk-in sender to a receiver of another network: sender code, identity f
     [34, AGENT.phone], [105, WALK_IN], [106, RECEIVER], [53, valueOf(fee, 53)], [5, '100.00'], [107, null],
   ]);
   assert.deepEqual(pairs(agentCode), [
-    [0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [35, '011000'],
+    [0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [35, '011000'],
   ]);
   const kyc = valueOf(transfer, 107);
   assert.match(kyc, /^612345678\|Tomas Soares\|\d{4}1990\|Comoro Dili\|PPID\|\d{8}\|\d{8}\|Salary\|Education\|1\|1\|Female;BI0000000771004AB\|Paulo Belo\|17111992\|Maliana Vila\|PPBC\|03032022\|03032032\|\|\|0\|0\|Male$/);
