@@ -149,7 +149,7 @@ test('a walk-in sender to a receiver of another network: sender code, identity f
   assert.deepEqual(pairs(transfer).map(([id]) => id), [0, 20, 22, 3, 113, 125, 34, 103, 101, 100, 106, 78, 2, 107, 5, 105, 53, 52]);
   assert.equal(valueOf(transfer, 103), '0');
   assert.match(valueOf(transfer, 101), /^trans_cash,\d{8}\/[^,]+,1\|trans_cash,\d{8}\/[^,]+,1\|trans_cash,\d{8}\/[^,]+,3$/);
-  assert.deepEqual([valueOf(transfer, 106), valueOf(transfer, 105), valueOf(transfer, 5), valueOf(transfer, 52)], [RECEIVER, WALK_IN, '100.00', AGENT.pin]);
+  assert.deepEqual([valueOf(transfer, 106), valueOf(transfer, 105), valueOf(transfer, 5), valueOf(transfer, 52)], [RECEIVER, WALK_IN, '100.00', REDACTED]);
   assert.equal(await balanceOf({ phone: AGENT.phone }), 4899.2);
   assert.deepEqual((await sandbox.pendingCash(RECEIVER)).map((entry) => entry.state), ['pending']);
 
@@ -189,7 +189,7 @@ test('the receiver collects it at a second agent: identity and pictures on file,
 
   const [payout] = (await moneyMessages()).filter((fieldMap) => processCode(fieldMap) === '012004');
   assert.equal(valueOf(payout, 101), 'trans_cash,20241112/p-paulo-id-front.png,5|trans_cash,20241112/p-paulo-id-back.png,5|trans_cash,20241112/p-paulo-form.png,6');
-  assert.deepEqual([valueOf(payout, 46), valueOf(payout, 55), valueOf(payout, 47), valueOf(payout, 66)], ['Paulo Belo', 'BI0000000771004AB', '17111992', held.secretCode]);
+  assert.deepEqual([valueOf(payout, 46), valueOf(payout, 55), valueOf(payout, 47), valueOf(payout, 66)], ['Paulo Belo', 'BI0000000771004AB', '17111992', REDACTED]);
   assert.equal(valueOf(payout, 107), 'BI0000000771004AB|Paulo Belo|17111992|Maliana Vila|PPBC|03032022|03032032||Saving|0|0|Male');
   assert.equal(await balanceOf({ phone: PICKUP_AGENT.phone }), 1100.2);
   assert.deepEqual((await sandbox.pendingCash(RECEIVER)).map((entry) => entry.state), ['paid']);
