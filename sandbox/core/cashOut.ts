@@ -120,11 +120,12 @@ const payPickup = (agent: Agent, pending: PendingCash, request: CoreRequest): An
       ],
     };
   }
-  const { commission } = quote(PICKUP_CASH_OUT, pending.amount);
+  // The fee the lookup quoted, so the PIN sheet, the ledger and the receipt agree.
+  const { fee, commission } = quote(PICKUP_CASH_OUT, pending.amount);
   return paidOut(
     agent,
     pending,
-    { processCode: PICKUP_CASH_OUT, fromPhone: pending.fromPhone, fromName: pending.fromName, commission },
+    { processCode: PICKUP_CASH_OUT, fromPhone: pending.fromPhone, fromName: pending.fromName, fee, commission },
     { receiverName: fieldText(request, F.CUSTOMER_NAME) ?? '', fileName: fieldText(request, CASH_FIELD.FILE_NAME) ?? '' },
   );
 };
