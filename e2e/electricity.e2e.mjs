@@ -150,7 +150,7 @@ test('HTTP 500 on the purchase history: "Some thing is wrong", nothing listed, t
   await pressAlertButton(page, 'OK');
   await page.getByTestId('buy-history').getByText('No data found').waitFor();
   const [asked] = await dataRequests('getBuyElectricHistory/');
-  assert.match(asked.path, new RegExp(`^${SERVICE}getBuyElectricHistory/${BUYER.accountId}/[0-9a-f]+$`));
+  assert.equal(asked.path, `${SERVICE}getBuyElectricHistory/${BUYER.accountId}/${encodeURIComponent(REDACTED)}`);
   await page.getByTestId('tab-buy').click();
   assert.equal(await page.getByLabel('Meter Number').inputValue(), '14000000042');
   await context.close();
@@ -351,7 +351,7 @@ test("the report: today's totals show the approval; a custom period asks its day
   assert.match(text, /\$0\.5\b/);
   const today = dayText(new Date());
   const [asked] = await reportQueries();
-  assert.deepEqual(asked, { ACCOUNT_ID: POS.accountId, TOKEN: asked.TOKEN, FROM_DATE: compact(today), TO_DATE: compact(today) });
+  assert.deepEqual(asked, { ACCOUNT_ID: POS.accountId, TOKEN: REDACTED, FROM_DATE: compact(today), TO_DATE: compact(today) });
 
   await page.getByTestId('tab-custom').click();
   const now = new Date();

@@ -14,7 +14,10 @@ export const REDACTED = '[redacted]';
 // Core fields that carry a secret: token, PIN, one-time code, secret code or bank password,
 // the second code of a receiver-pays transfer, the new PIN.
 const SECRET_FIELDS = new Set([12, 52, 53, 61, 66, 119]);
-const SECRET_PARAMS = ['token'];
+// Query parameters that carry a session token, in any letter case ("token", "TOKEN").
+const SECRET_PARAM = /^token$/i;
+// Data services that carry the session token as the path segment after the account id.
+const TOKEN_SEGMENT = /(\/(?:getBuyElectricHistory|getBuyElectricPushPosHistory)\/[^/]*\/)[^/]+/;
 
 type Item = { fieldID?: unknown; value?: unknown };
 
@@ -40,11 +43,12 @@ export const redactedText = (text: string): string => {
 };
 
 const redactedQuery = (query: URLSearchParams): string => {
-  // Copied from its text: a copy of the object itself may share its entries.
-  const kept = new URLSearchParams(query.toString());
-  for (const name of SECRET_PARAMS) if (kept.has(name)) kept.set(name, REDACTED);
+  const kept = new URLSearchParams();
+  query.forEach((value, name) => kept.append(name, SECRET_PARAM.test(name) && value !== '' ? REDACTED : value));
   return kept.toString();
 };
+
+const redactedPath = (path: string): string => path.replace(TOKEN_SEGMENT, `$1${encodeURIComponent(REDACTED)}`);
 
 let loggedBytes = 0;
 
@@ -69,7 +73,7 @@ export const record = (request: SandboxRequest): void => {
   recorded.push({
     at: Date.now(),
     method: request.method,
-    path: request.path + (query ? `?${query}` : ''),
+    path: redactedPath(request.path) + (query ? `?${query}` : ''),
     headers,
     body,
   });

@@ -194,10 +194,19 @@ describe('secrets in the request log', () => {
     expect((await logged())[0].body).not.toContain('246810');
   });
 
-  it('redacts the token of a data-service address', async () => {
-    const token = 'feedfacefeedfacefeedfacefeedfacefeedfacefeedface';
-    await send('GET', `/mobileApi/getAccountHistory?accountId=7712001&token=${token}&fromDate=null`, {});
-    expect((await logged())[0].path).toBe('/mobileApi/getAccountHistory?accountId=7712001&token=%5Bredacted%5D&fromDate=null');
+  const token = 'feedfacefeedfacefeedfacefeedfacefeedfacefeedface';
+  it.each<[string, string, string]>([
+    ['in the query', `/mobileApi/getAccountHistory?accountId=7712001&token=${token}&fromDate=null`,
+      '/mobileApi/getAccountHistory?accountId=7712001&token=%5Bredacted%5D&fromDate=null'],
+    ['in the query, in capitals', `/services/MOBILE_API_Dataservice/getPosResultBuyElectric?ACCOUNT_ID=5790002&TOKEN=${token}&FROM_DATE=01012027`,
+      '/services/MOBILE_API_Dataservice/getPosResultBuyElectric?ACCOUNT_ID=5790002&TOKEN=%5Bredacted%5D&FROM_DATE=01012027'],
+    ['in the path of the purchase history', `/services/MOBILE_API_Dataservice/getBuyElectricHistory/5790001/${token}`,
+      '/services/MOBILE_API_Dataservice/getBuyElectricHistory/5790001/%5Bredacted%5D'],
+    ['in the path of the point-of-sale list', `/services/MOBILE_API_Dataservice/getBuyElectricPushPosHistory/5790002/${token}/01012027/02012027`,
+      '/services/MOBILE_API_Dataservice/getBuyElectricPushPosHistory/5790002/%5Bredacted%5D/01012027/02012027'],
+  ])('redacts the token of a data-service address %s', async (_title, path, kept) => {
+    await send('GET', path, {});
+    expect((await logged())[0].path).toBe(kept);
   });
 });
 
