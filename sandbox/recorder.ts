@@ -28,7 +28,10 @@ const isSecretItem = (item: unknown): item is Item => {
   return SECRET_FIELDS.has(Number(fieldID)) && value !== undefined && value !== null && value !== '';
 };
 
-/** A core message with its secrets replaced; any other text as it came. */
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A core message, or a session document (it holds the session token), with its secrets replaced; any other text as it came. */
 export const redactedText = (text: string): string => {
   let body: unknown;
   try {
@@ -36,10 +39,14 @@ export const redactedText = (text: string): string => {
   } catch {
     return text;
   }
-  const fieldMap = (body as { fieldMap?: unknown } | null)?.fieldMap;
-  if (!Array.isArray(fieldMap) || !fieldMap.some(isSecretItem)) return text;
-  const redacted = fieldMap.map((item: unknown) => (isSecretItem(item) ? { ...item, value: REDACTED } : item));
-  return JSON.stringify({ ...(body as object), fieldMap: redacted });
+  if (!isObject(body)) return text;
+  const { fieldMap, data } = body;
+  if (Array.isArray(fieldMap) && fieldMap.some(isSecretItem)) {
+    const redacted = fieldMap.map((item: unknown) => (isSecretItem(item) ? { ...item, value: REDACTED } : item));
+    return JSON.stringify({ ...body, fieldMap: redacted });
+  }
+  if (isObject(data) && typeof data.token === 'string' && data.token !== '') return JSON.stringify({ ...body, data: { ...data, token: REDACTED } });
+  return text;
 };
 
 const redactedQuery = (query: URLSearchParams): string => {
@@ -65,7 +72,7 @@ export const record = (request: SandboxRequest): void => {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(request.headers)) {
     if (value === undefined) continue;
-    headers[name] = REDACTED_HEADERS.has(name) ? '[redacted]' : Array.isArray(value) ? value.join(', ') : value;
+    headers[name] = REDACTED_HEADERS.has(name) ? REDACTED : Array.isArray(value) ? value.join(', ') : value;
   }
   const isText = !/multipart\/form-data|image\//.test(headers['content-type'] ?? '');
   const body = keptBody(request, isText);

@@ -182,6 +182,13 @@ describe('secrets in the request log', () => {
     });
   });
 
+  it("redacts the token of a session document's write, its other fields as sent", async () => {
+    const token = 'feedfacefeedfacefeedfacefeedfacefeedfacefeedface';
+    const document = { data: { device: 'Chromium', timeLogin: 1, token, timeLoginInString: { $serverTimestamp: true } } };
+    await send('PUT', '/cloud/documents/selvo_agent/7700001', json, Buffer.from(JSON.stringify(document)));
+    expect(JSON.parse((await logged())[0].body)).toEqual({ data: { ...document.data, token: '[redacted]' } });
+  });
+
   it('keeps an empty or null secret field as sent', async () => {
     const body = message([[3, '000003'], [52, null], [53, '']]);
     await send('POST', '/sendRequest', json, Buffer.from(body));
