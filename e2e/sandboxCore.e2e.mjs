@@ -1,11 +1,13 @@
-// The sandbox as a core the app can trust, seen from the app: a pickup is charged the fee
-// its PIN sheet quoted, and a pending cash request reads in the history as nothing moved.
+// The sandbox as a core the app can trust, seen from the app: a sign-in code stands five
+// wrong tries, a pickup is charged the fee its PIN sheet quoted, and a pending cash
+// request reads in the history as nothing moved.
 import assert from 'node:assert/strict';
 
 import { balanceOf, baseUrl, REDACTED, sandbox, test } from './lib/harness.mjs';
 import { moneyMessages, openSignedIn, processCode, typeCode, typePin } from './lib/money.mjs';
 import { choose } from './lib/steps.mjs';
 
+const SIGNING_IN = { typed: '76100001', phone: '67076100001', pin: '246810' };
 const CASHIER = { typed: '76200001', phone: '67076200001', pin: '202020' };
 const REQUESTER = { typed: '76210001', phone: '67076210001', pin: '141414' };
 
@@ -16,6 +18,42 @@ test.beforeAll(({ browser: shared }) => {
 test.beforeEach(() => sandbox.reset());
 
 const valueOf = (fieldMap, id) => fieldMap.find((item) => item.fieldID === id)?.value;
+
+/** Types a code into the cells of the code screen (a tap on the first empties them), and reads the alert it gets. */
+const tryCode = async (page, code) => {
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(code, { delay: 30 });
+  const alert = page.getByTestId('alert-host');
+  await alert.getByText('Notification', { exact: true }).waitFor();
+  const said = await alert.innerText();
+  await alert.getByRole('button', { name: 'Ok' }).click();
+  await alert.getByText('Notification', { exact: true }).waitFor({ state: 'detached' });
+  return said;
+};
+
+test('a sign-in code stands five wrong tries; then even the right one is refused until a new code is sent', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(new URL('/?screen=login', baseUrl()).toString());
+  await page.getByLabel('Phone Number').fill(SIGNING_IN.typed);
+  await page.getByLabel('PIN', { exact: true }).pressSequentially(SIGNING_IN.pin);
+  await page.getByText('Enter verification code').waitFor();
+  const code = await sandbox.otp(SIGNING_IN.phone);
+  const wrong = code === '000000' ? '111111' : '000000';
+  for (let round = 1; round <= 5; round += 1) assert.match(await tryCode(page, wrong), /The OTP is invalid\./, `try ${round}`);
+  assert.match(await tryCode(page, wrong), /The OTP is timeout\./);
+  assert.match(await tryCode(page, code), /The OTP is timeout\./);
+  assert.equal(await page.getByTestId('screen-tab').count(), 0);
+
+  const signIns = (await sandbox.coreMessages()).filter((message) => valueOf(message.fieldMap, 3) === '000004');
+  assert.equal(signIns.length, 7);
+  await page.getByText('Resend', { exact: true }).click();
+  await page.waitForFunction(async ([url, old]) => (await (await fetch(url)).json()).otp !== old, [new URL(`/__sandbox/otp?phone=${SIGNING_IN.phone}`, baseUrl()).toString(), code]);
+  await page.getByTestId('code-cell-0').click();
+  await page.keyboard.type(await sandbox.otp(SIGNING_IN.phone), { delay: 30 });
+  await page.getByTestId('screen-tab').waitFor();
+  await context.close();
+});
 
 test('a pickup of a cash transfer: the PIN sheet quotes no fee, none is charged and the detail says 0', async () => {
   const { page, context, errors } = await openSignedIn(browser, CASHIER, 'cashout');
