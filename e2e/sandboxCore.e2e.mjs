@@ -38,6 +38,8 @@ test('a sign-in code stands five wrong tries; then even the right one is refused
   await page.getByLabel('Phone Number').fill(SIGNING_IN.typed);
   await page.getByLabel('PIN', { exact: true }).pressSequentially(SIGNING_IN.pin);
   await page.getByText('Enter verification code').waitFor();
+  // The first cell takes the focus by itself a moment later, emptying the cells: typing waits for it.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-cell-0');
   const code = await sandbox.otp(SIGNING_IN.phone);
   const wrong = code === '000000' ? '111111' : '000000';
   for (let round = 1; round <= 5; round += 1) assert.match(await tryCode(page, wrong), /The OTP is invalid\./, `try ${round}`);
