@@ -167,8 +167,8 @@ test('the final cash-in held past the time limit: time-out, the history notice, 
   await typeCode(page);
   await page.getByTestId('requestView.busy').first().waitFor();
   await page.clock.fastForward(61_000);
-  await dismissAlert(page, 'Can not connect to server!');
-  await dismissAlert(page, 'The result of this transaction is not known. Please check your transaction history before you try it again.');
+  // One alert, naming the cash-in: the time-out's own would say nothing of the money.
+  await dismissAlert(page, 'The result of this transaction is not known: Deposit to 76300001, 25.00 USD. Please check your transaction history before you try it again.');
 
   // The core carries the operation out after all; the late answer changes nothing on screen.
   const deadline = Date.now() + 15_000;

@@ -3,7 +3,7 @@
 // checked on the messages the sandbox received and the balances it holds.
 import assert from 'node:assert/strict';
 
-import { balanceOf, sandbox, test } from './lib/harness.mjs';
+import { balanceOf, expect, sandbox, test } from './lib/harness.mjs';
 import { dismissAlert, moneyMessages, openSignedIn, processCode, typeCode, typePin } from './lib/money.mjs';
 import { makePng } from './lib/pictures.mjs';
 import { choose } from './lib/steps.mjs';
@@ -80,6 +80,8 @@ test('cash-out pickup: "57", a declaration, the PIN sheet closed, Continue again
   // The agent leaves the PIN sheet, then confirms again from the photo step.
   const pinSheet = page.getByTestId('pin-sheet');
   await pinSheet.waitFor();
+  // The sheet's dimmed area closes it once the sheet has finished opening (its keys are on).
+  await expect(pinSheet.getByRole('button', { name: '0', exact: true })).toBeEnabled();
   await page.getByTestId('sheet-backdrop').first().click();
   await pinSheet.waitFor({ state: 'detached' });
   await page.getByText('Continue', { exact: true }).click();

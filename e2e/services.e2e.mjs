@@ -223,7 +223,9 @@ test('a time-out of the top-up: its alert, no success card, the top-up sent once
   await page.getByRole('button', { name: '1.00', exact: true }).click();
   await page.getByTestId('topup-continue').click();
   await confirmWithPinAndCode(page);
-  await page.getByText('Request TimeOut').waitFor({ timeout: 70_000 });
+  await page
+    .getByText('The result of this transaction is not known: Buy Pulsa to 75123456, 1.00 USD. Please check your transaction history before you try it again.')
+    .waitFor({ timeout: 70_000 });
   assert.equal(await page.getByTestId('success-card').getByText('Back To Home').isVisible(), false);
   assert.equal((await byProcessCode('571001')).length, 1);
   assert.equal(await balanceOf({ phone: MARIA.phone }), 2500);

@@ -1,6 +1,8 @@
 import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { nodeHttp } from '@/platform/http/nodeHttp';
 
+import { currentFaults } from './faults';
+
 let sandbox: TestSandbox;
 
 beforeAll(async () => {
@@ -52,8 +54,16 @@ describe('fault instructions', () => {
     ['an unknown kind', { kind: 'slow' }],
     ['a delay without its time', { kind: 'delay' }],
     ['a response code without its process code', { kind: 'responseCode', responseCode: '10545' }],
+    ['a lost answer without its way of being lost', { kind: 'dropAfterCommit', processCode: '010002' }],
+    ['a lost answer lost in an unknown way', { kind: 'dropAfterCommit', processCode: '010002', as: 'eaten' }],
   ])('refuse %s', async (_title, fault) => {
     expect((await call('POST', '/__sandbox/faults', JSON.stringify(fault))).status).toBe(400);
+  });
+
+  it.each(['reset', 'http500', 'nonJson', 'timeout'])('keep a lost answer lost as "%s"', async (as) => {
+    const fault = { kind: 'dropAfterCommit', processCode: '010002', as };
+    expect((await call('POST', '/__sandbox/faults', JSON.stringify([fault]))).status).toBe(200);
+    expect(currentFaults()).toEqual([fault]);
   });
 
   it('answer an unknown data-service path with JSON, never the app page', async () => {

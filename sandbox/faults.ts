@@ -1,6 +1,6 @@
 import { json, text } from './http';
 import { toCoreResponse } from './core/protocol';
-import type { Fault, SandboxResponse } from './types';
+import type { Fault, LostAnswer, SandboxResponse } from './types';
 
 let faults: Fault[] = [];
 
@@ -32,7 +32,8 @@ export const takeFault = (path: string, processCode?: string): Fault | undefined
   return fault;
 };
 
-const FAULT_KINDS: readonly string[] = ['delay', 'timeout', 'http500', 'nonJson', 'responseCode'];
+const FAULT_KINDS: readonly string[] = ['delay', 'timeout', 'http500', 'nonJson', 'responseCode', 'dropAfterCommit'];
+const LOST_ANSWERS: readonly string[] = ['reset', 'http500', 'nonJson', 'timeout'];
 
 /** A fault instruction the sandbox understands; anything else is refused, not silently kept. */
 export const isFault = (value: unknown): value is Fault => {
@@ -43,6 +44,7 @@ export const isFault = (value: unknown): value is Fault => {
   if (fault.kind === 'responseCode' && (typeof fault.processCode !== 'string' || typeof fault.responseCode !== 'string')) {
     return false;
   }
+  if (fault.kind === 'dropAfterCommit' && (typeof fault.as !== 'string' || !LOST_ANSWERS.includes(fault.as))) return false;
   return true;
 };
 
@@ -51,13 +53,37 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 // Long enough for the app's own time limit to end the request first.
 const HANG_MS = 120_000;
 
+const GATEWAY_PAGE = '<html>gateway error</html>';
+
+/** What reaches the app of an answer lost after the operation was carried out. */
+const loseAnswer = async (as: LostAnswer, answer: SandboxResponse): Promise<SandboxResponse> => {
+  switch (as) {
+    case 'reset':
+      return { status: 0, body: '', drop: true };
+    case 'http500':
+      return text('Internal Server Error', 500);
+    case 'nonJson':
+      return text(GATEWAY_PAGE, 200, 'text/html');
+    case 'timeout':
+      await wait(HANG_MS);
+      return answer;
+  }
+};
+
 /**
- * Applies the first fault that matches this request, for every route alike: waits for a
- * delay or a time-out, or answers in the request's place. Undefined: answer as usual.
+ * Answers a request with the first fault that matches it, for every route alike: waits for
+ * a delay or a time-out, answers in the route's place, or lets the route carry the request
+ * out (`handle`) and then loses its answer. Undefined: answer as usual.
  */
-export const applyFault = async (path: string, processCode?: string): Promise<SandboxResponse | undefined> => {
+export const applyFault = async (
+  path: string,
+  processCode: string | undefined,
+  handle: () => SandboxResponse | Promise<SandboxResponse>,
+): Promise<SandboxResponse | undefined> => {
   const fault = takeFault(path, processCode);
   switch (fault?.kind) {
+    case 'dropAfterCommit':
+      return loseAnswer(fault.as, await handle());
     case 'delay':
       await wait(fault.ms);
       return undefined;
@@ -67,7 +93,7 @@ export const applyFault = async (path: string, processCode?: string): Promise<Sa
     case 'http500':
       return text('Internal Server Error', 500);
     case 'nonJson':
-      return text('<html>gateway error</html>', 200, 'text/html');
+      return text(GATEWAY_PAGE, 200, 'text/html');
     case 'responseCode':
       return json(
         toCoreResponse(fault.processCode, {

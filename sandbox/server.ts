@@ -70,7 +70,7 @@ const answer = async (incoming: IncomingMessage, context: Context): Promise<Sand
   // Fault instructions reach every route alike; the control routes and the app's files are never faulted.
   let response: SandboxResponse | undefined;
   if (route && !isControlPath(request.path) && !route.noFaults?.(request.path)) {
-    response = await applyFault(request.path, processCodeOf(request));
+    response = await applyFault(request.path, processCodeOf(request), () => route.handle(request));
   }
   if (!response && route) response = await route.handle(request);
   else if (!response && request.method === 'GET' && !isApiPath(request.path)) response = serveStatic(context.root, request.path);
@@ -83,6 +83,13 @@ const failure = (error: unknown): SandboxResponse => {
 };
 
 const send = (incoming: IncomingMessage, outgoing: ServerResponse, response: SandboxResponse): void => {
+  if (response.drop) {
+    // Some bytes of an answer arrive before the connection breaks: a client may resend a
+    // request whose connection broke before any answer (a reused socket), never this one.
+    outgoing.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+    outgoing.write('{"error":', () => incoming.socket.destroy());
+    return;
+  }
   const headers: Record<string, string> = { ...response.headers };
   let payload: string | Buffer = response.body;
   const compressible = /javascript|json|html|css|svg/.test(headers['Content-Type'] ?? '');

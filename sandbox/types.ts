@@ -21,6 +21,8 @@ export type SandboxResponse = {
   status: number;
   headers?: Record<string, string>;
   body: string | Buffer;
+  /** The connection breaks before the answer is whole (a reset). */
+  drop?: true;
 };
 
 export type RecordedRequest = {
@@ -36,4 +38,8 @@ export type Fault =
   | { kind: 'timeout'; processCode?: string; path?: string; times?: number }
   | { kind: 'http500'; processCode?: string; path?: string; times?: number }
   | { kind: 'nonJson'; processCode?: string; path?: string; times?: number }
-  | { kind: 'responseCode'; processCode: string; responseCode: string; responseDescription?: string; times?: number };
+  | { kind: 'responseCode'; processCode: string; responseCode: string; responseDescription?: string; times?: number }
+  | { kind: 'dropAfterCommit'; as: LostAnswer; processCode?: string; path?: string; times?: number };
+
+/** How the answer of an operation the core carried out is lost on its way back. */
+export type LostAnswer = 'reset' | 'http500' | 'nonJson' | 'timeout';

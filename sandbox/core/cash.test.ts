@@ -1,8 +1,11 @@
+import { nodeHttp } from '@/platform/http/nodeHttp';
 import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { cashIn } from '@/screens/money/cashIn/cashInSchemas';
 import { cashOutSchema, getTransactionInfoSchema, type CashOutArgs } from '@/screens/money/cashOut/cashOutSchemas';
 
+import { clearFaults, currentFaults, setFaults } from '../faults';
+import type { LostAnswer } from '../types';
 import { resetWorld, world } from '../world';
 
 import { pendingCash } from './cashPending';
@@ -154,5 +157,37 @@ describe('cash-out lookup (311111) and payout (010004, 012004)', () => {
     const paid = await payout('77100001', '60.00', '555666');
     expect(fields(paid)[103]).toBe(0);
     expect(balance(AGENT)).toBe(1060.12);
+  });
+});
+
+describe('a lost answer after the core carried the cash-in out (dropAfterCommit)', () => {
+  const post = (body: string) =>
+    nodeHttp.request({ url: `${sandbox.origin}/sendRequest`, method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+
+  afterEach(() => clearFaults());
+
+  it.each<[LostAnswer, string]>([
+    ['reset', 'failed network'],
+    ['http500', 'answer 500 Internal Server Error'],
+    ['nonJson', 'answer 200 <html>gateway error</html>'],
+  ])('as "%s": the app gets %s, and the money moved once', async (as, seen) => {
+    signIn();
+    const posted = world.ledger.length;
+    setFaults([{ kind: 'dropAfterCommit', processCode: '010002', as, times: 1 }]);
+    const outcome = await post(String(depositTo('67076300001', issueOtp(AGENT, '010002'))));
+    expect(outcome.kind === 'answer' ? `answer ${outcome.status} ${outcome.text}` : `failed ${outcome.reason}`).toBe(seen);
+    expect([balance(AGENT), balance('67076300001')]).toEqual([975.13, 75]);
+    expect(world.ledger).toHaveLength(posted + 1);
+    expect(world.ledger.at(-1)).toMatchObject({ processCode: '010002', amount: 25 });
+  });
+
+  it('reaches only its own process code, and the next request is answered as usual', async () => {
+    signIn();
+    setFaults([{ kind: 'dropAfterCommit', processCode: '010002', as: 'http500', times: 1 }]);
+    expect((await sandbox.send(getTransactionInfoSchema({ amount: '10', secretCode: '000000', toPhone: '67076300001' }))).responseCode).not.toBe('');
+    expect(currentFaults()).toHaveLength(1);
+    expect(await post(String(depositTo('67076300001', issueOtp(AGENT, '010002'))))).toMatchObject({ status: 500 });
+    expect((await sandbox.send(depositTo('67076300001', issueOtp(AGENT, '010002')))).responseCode).toBe('00000');
+    expect(balance('67076300001')).toBe(100);
   });
 });

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { Pressable } from 'react-native';
+import { BackHandler, Pressable } from 'react-native';
 
 import { Text } from '@/components/base';
+import { ScreenHeader } from '@/components/frame';
 import { OtpModal } from '@/components/otp/OtpModal';
 import { TransactionResultDetailScreen } from '@/components/result/TransactionResultDetailScreen';
 import type { TransactionResult } from '@/components/result/types';
 import { installTranslations, t } from '@/core/i18n';
 import { FieldId, defaultField, getPolicy, makeSchema, type ParsedResponse } from '@/core/messaging';
 import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
-import { store } from '@/core/store';
+import { finalAnswered, finalSent, finalUnknown, historyOpened, store, type MoneyAttempt } from '@/core/store';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
@@ -23,7 +25,10 @@ import { setFaults } from '../../../sandbox/faults';
 import { REDACTED, recordedRequests } from '../../../sandbox/recorder';
 import type { Fault } from '../../../sandbox/types';
 
+import { onHistoryTabWanted } from './historyTab';
+import { REPEAT_QUESTION_MS } from './moneyAttempts';
 import { OTP_OPEN_DELAY_MS, TransactionConfirmation, type TransactionConfirmationHandle } from './TransactionConfirmation';
+import { useInFlightNotice } from './useInFlightNotice';
 
 // A stand-in money operation: checks PIN and code the way the core system does.
 const FINAL = '990001';
@@ -49,6 +54,7 @@ registerOperation(FINAL, (request) => {
 const AGENT_PHONE = '67075001001';
 const AGENT_PIN = '123456';
 const RECEIVER = '67075001002';
+const AGENT_ACCOUNT = '1000001';
 const TIME_LIMIT = 400;
 const LATE = 1200;
 
@@ -103,15 +109,18 @@ const resultOf = ({ data }: ParsedResponse): TransactionResult => ({
 
 type MoneyScreenProps = {
   navigator: FakeNavigator;
+  /** The operation as confirmed: the rounds then are money rounds. */
+  operation?: MoneyAttempt;
   /** Wraps the final request, e.g. in a promise. */
   prepare?: (body: ReturnType<typeof finalRequest>) => ReturnType<typeof finalRequest> | Promise<ReturnType<typeof finalRequest>>;
 };
 
 /** A money screen in miniature: a form whose Continue starts the shared confirmation. */
-function MoneyScreen({ navigator, prepare }: MoneyScreenProps) {
+function MoneyScreen({ navigator, prepare, operation }: MoneyScreenProps) {
   const confirmation = useRef<TransactionConfirmationHandle>(null);
   const submit = () =>
     confirmation.current?.start({
+      operation,
       preCheck: getPolicy({ hasWallet: true, toPhone: RECEIVER, transactionCode: FINAL, amount: '25.00', roleId: '4' }),
       summary: ({ data }) => ({
         receiverPhone: String(data.toPhone),
@@ -123,6 +132,7 @@ function MoneyScreen({ navigator, prepare }: MoneyScreenProps) {
     });
   return (
     <>
+      <ScreenHeader navigator={navigator} titleRaw="Money" />
       <Pressable onPress={submit}>
         <Text>Continue</Text>
       </Pressable>
@@ -138,13 +148,18 @@ function MoneyScreen({ navigator, prepare }: MoneyScreenProps) {
   );
 }
 
-const renderScreen = (prepare?: MoneyScreenProps['prepare']) => {
+const renderScreen = (prepare?: MoneyScreenProps['prepare'], operation?: MoneyAttempt) => {
   const navigator = fakeNavigator();
-  renderWithStore(<MoneyScreen navigator={navigator} prepare={prepare} />, { store });
+  renderWithStore(<MoneyScreen navigator={navigator} prepare={prepare} operation={operation} />, { store });
   return navigator;
 };
 
-const type = (digits: string) => {
+/** The sheet shown has finished opening (its keys and its dimmed area are off until then). */
+const opened = () => waitFor(() => expect(screen.getByLabelText('0')).toBeEnabled());
+
+/** Types on the sheet shown, once its opening has ended. */
+const type = async (digits: string) => {
+  await opened();
   for (const digit of digits) fireEvent.press(screen.getByLabelText(digit));
 };
 
@@ -168,7 +183,7 @@ const continueToPin = async () => {
 };
 
 const pinToOtp = async (pin = AGENT_PIN) => {
-  type(pin);
+  await type(pin);
   await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
 };
 
@@ -183,7 +198,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     expect(screen.getByText('JOAO SOARES')).toBeTruthy();
     expect(screen.getByText('25 USD')).toBeTruthy();
 
-    type(AGENT_PIN);
+    await type(AGENT_PIN);
     expect(pinSheetShown()).toBe(false);
     await waitFor(() => expect(processCodes()).toEqual(['311006', '000003']));
     await act(() => inflight[1].done);
@@ -203,7 +218,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     await waitFor(() => expect(navigator.showInAppNotification).toHaveBeenCalled());
 
     const code = currentOtp(AGENT_PHONE)!;
-    type(code);
+    await type(code);
     await waitFor(() => expect(successShown()).toBe(true));
     const final = coreBodies()[3];
     // The log keeps neither PIN nor code; the success above shows the sandbox took both.
@@ -250,12 +265,12 @@ describe('TransactionConfirmation against the sandbox', () => {
     fireEvent.press(screen.getByText('Continue'));
     if (reaches !== 'policy') {
       await waitFor(() => expect(pinSheetShown()).toBe(true));
-      type(pin);
+      await type(pin);
     }
     if (reaches === 'final') {
       await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
       const code = currentOtp(AGENT_PHONE)!;
-      type(wrongCode ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code);
+      await type(wrongCode ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code);
     }
     await waitFor(() => expect(currentAlert()).toMatchObject(alert), { timeout: 2000 });
 
@@ -273,6 +288,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     await continueToPin();
     await pinToOtp();
     expect(screen.UNSAFE_getByType(OtpModal).props.paramsResend).toContain(`"value":"${AGENT_PIN}"`);
+    await opened();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(otpSheetShown()).toBe(false);
     expect(screen.UNSAFE_getByType(OtpModal).props.paramsResend).toBeUndefined();
@@ -280,7 +296,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     // Continue starts a new round from the policy request.
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     await waitFor(() => expect(successShown()).toBe(true));
     expect(processCodes()).toEqual(['311006', '000003', '311006', '000003', FINAL]);
   });
@@ -299,7 +315,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen();
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     await waitFor(() => expect(currentAlert()).toMatchObject(first), { timeout: 2000 });
     act(() => closeAlert(currentAlert()!.id));
     expect(currentAlert()).toMatchObject(checkHistory);
@@ -316,7 +332,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen();
     await continueToPin();
     await pinToOtp();
-    type(String((Number(currentOtp(AGENT_PHONE)!) + 1) % 1_000_000).padStart(6, '0'));
+    await type(String((Number(currentOtp(AGENT_PHONE)!) + 1) % 1_000_000).padStart(6, '0'));
     await waitFor(() => expect(currentAlert()).toMatchObject({ message: 'The OTP is invalid.' }));
     act(() => closeAlert(currentAlert()!.id));
     expect(currentAlert()).toBeUndefined();
@@ -327,7 +343,7 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen((body) => new Promise((resolve) => (release = () => resolve(body))));
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     // A second round cannot start while the final request is pending.
     fireEvent.press(screen.getByText('Continue'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
@@ -343,10 +359,241 @@ describe('TransactionConfirmation against the sandbox', () => {
     renderScreen((body) => new Promise((resolve) => (release = () => resolve(body))));
     await continueToPin();
     await pinToOtp();
-    type(currentOtp(AGENT_PHONE)!);
+    await type(currentOtp(AGENT_PHONE)!);
     screen.unmount();
     release();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(processCodes()).toEqual(['311006', '000003']);
+  });
+});
+
+describe('the busy overlay', () => {
+  const veiled = () => screen.queryByTestId('requestView.busy') !== null;
+
+  it.each<[string, string]>([
+    ['the pre-check', '311006'],
+    ['the code request', '000003'],
+    ['the final request', FINAL],
+  ])('covers the screen from the moment %s is sent', async (_title, held) => {
+    setFaults([{ kind: 'delay', ms: 300, processCode: held }]);
+    renderScreen();
+    fireEvent.press(screen.getByText('Continue'));
+    if (held === '311006') {
+      expect(veiled()).toBe(true);
+      await waitFor(() => expect(pinSheetShown()).toBe(true));
+      return;
+    }
+    await waitFor(() => expect(pinSheetShown()).toBe(true));
+    expect(veiled()).toBe(false);
+    await type(AGENT_PIN);
+    if (held === '000003') {
+      expect(veiled()).toBe(true);
+      await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
+      return;
+    }
+    await waitFor(() => expect(otpSheetShown()).toBe(true), { timeout: 2000 });
+    await type(currentOtp(AGENT_PHONE)!);
+    expect(veiled()).toBe(true);
+    await waitFor(() => expect(successShown()).toBe(true), { timeout: 2000 });
+  });
+});
+
+describe('a money final whose outcome may not be known', () => {
+  const CASH_IN: MoneyAttempt = { kind: 'cashinForCustomer', receiver: RECEIVER, amount: '25.00' };
+  const notice = `The result of this transaction is not known: Deposit to ${RECEIVER}, 25.00 USD. Please check your transaction history before you try it again.`;
+  const outcomes = () => store.getState().moneyOutcomes;
+
+  afterEach(() => {
+    store.dispatch(historyOpened());
+    jest.restoreAllMocks();
+  });
+
+  const toFinal = async (operation: MoneyAttempt = CASH_IN) => {
+    const navigator = renderScreen(undefined, operation);
+    await continueToPin();
+    await pinToOtp();
+    return navigator;
+  };
+
+  type Row = { title: string; faults?: Fault[]; wrongCode?: boolean; shown: { title?: string; message: string }; unknown: boolean };
+
+  it.each<Row>([
+    { title: 'our time limit passes', faults: [{ kind: 'delay', ms: LATE, processCode: FINAL }], shown: { title: 'Notification', message: notice }, unknown: true },
+    { title: 'the connection closes unanswered', faults: [{ kind: 'dropAfterCommit', as: 'reset', processCode: FINAL }], shown: { title: 'Notification', message: notice }, unknown: true },
+    { title: 'the answer is HTTP 500', faults: [{ kind: 'dropAfterCommit', as: 'http500', processCode: FINAL }], shown: { title: 'Notification', message: notice }, unknown: true },
+    { title: 'the answer is not JSON', faults: [{ kind: 'nonJson', processCode: FINAL }], shown: { title: 'Notification', message: notice }, unknown: true },
+    {
+      title: 'the answer has no response code',
+      faults: [{ kind: 'responseCode', processCode: FINAL, responseCode: '' }],
+      shown: { title: 'Notification', message: notice },
+      unknown: true,
+    },
+    {
+      title: 'the core answers "10532"',
+      faults: [{ kind: 'responseCode', processCode: FINAL, responseCode: '10532' }],
+      shown: { title: 'Notification', message: notice },
+      unknown: true,
+    },
+    { title: 'the code is refused', wrongCode: true, shown: { message: 'The OTP is invalid.' }, unknown: false },
+    {
+      title: 'the core refuses with its code',
+      faults: [{ kind: 'responseCode', processCode: FINAL, responseCode: '10104', responseDescription: 'Balance is not enough' }],
+      shown: { message: 'Balance is not enough' },
+      unknown: false,
+    },
+  ])('$title: one alert, its outcome kept only when not known', async ({ faults = [], wrongCode = false, shown, unknown }) => {
+    const navigator = await toFinal();
+    setFaults(faults);
+    const code = currentOtp(AGENT_PHONE)!;
+    await type(wrongCode ? String((Number(code) + 1) % 1_000_000).padStart(6, '0') : code);
+    await waitFor(() => expect(currentAlert()).toBeDefined(), { timeout: 2000 });
+    expect(currentAlert()).toMatchObject(shown);
+    expect(currentAlert()!.buttons.map((button) => button.text)).toEqual(unknown ? ['OK', 'History'] : ['OK']);
+    act(() => closeAlert(currentAlert()!.id));
+    // Nothing else is said, nothing is sent again, and no late answer shows a card.
+    await act(() => Promise.all(inflight.map((entry) => entry.done)));
+    expect(currentAlert()).toBeUndefined();
+    expect(successShown()).toBe(false);
+    expect(processCodes()).toEqual(['311006', '000003', FINAL]);
+    expect(outcomes().inFlight).toBeNull();
+    expect(outcomes().unknown).toEqual(unknown ? [{ ...CASH_IN, at: expect.any(Number), owner: AGENT_ACCOUNT }] : []);
+    expect(navigator.pop).not.toHaveBeenCalled();
+  });
+
+  it('keeps what is out while the final is held, gives no way back, and drops it at the answer', async () => {
+    const listener = jest.spyOn(BackHandler, 'addEventListener');
+    const navigator = await toFinal();
+    setFaults([{ kind: 'delay', ms: 300, processCode: FINAL }]);
+    await type(currentOtp(AGENT_PHONE)!);
+    await waitFor(() => expect(outcomes().inFlight).not.toBeNull());
+    expect(outcomes().inFlight).toEqual({ ...CASH_IN, at: expect.any(Number), owner: expect.any(String) });
+    // No PIN, code or token in what is kept.
+    expect(JSON.stringify(outcomes())).not.toMatch(new RegExp(`${AGENT_PIN}|${currentOtp(AGENT_PHONE)}|token`));
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigator.pop).not.toHaveBeenCalled();
+    const [[event, onBack]] = listener.mock.calls;
+    expect([event, onBack()]).toEqual(['hardwareBackPress', true]);
+    const remove = jest.spyOn(listener.mock.results[0].value, 'remove');
+
+    await waitFor(() => expect(successShown()).toBe(true), { timeout: 2000 });
+    expect(outcomes()).toEqual({ inFlight: null, unknown: [] });
+    expect(remove).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+  });
+
+  const unknownOutcomeOf = async (operation: MoneyAttempt = CASH_IN) => {
+    const navigator = await toFinal(operation);
+    setFaults([{ kind: 'dropAfterCommit', as: 'http500', processCode: FINAL, times: 1 }]);
+    await type(currentOtp(AGENT_PHONE)!);
+    await waitFor(() => expect(currentAlert()?.message).toBe(notice));
+    act(() => closeAlert(currentAlert()!.id));
+    recordedRequests().splice(0);
+    return navigator;
+  };
+
+  const question = (time: number) =>
+    `A Deposit to ${RECEIVER} of 25.00 USD was sent at ${dayjs(time).format('HH:mm')} and its result is not known: it may have been carried out. Send it again?`;
+
+  const press = (text: string) => {
+    const shown = currentAlert()!;
+    act(() => closeAlert(shown.id, shown.buttons.find((button) => button.text === text)));
+  };
+
+  it('asks before the same attempt goes out again, and cancel sends nothing', async () => {
+    await unknownOutcomeOf();
+    const sentAt = outcomes().unknown[0].at;
+    fireEvent.press(screen.getByText('Continue'));
+    // A second tap while asking asks nothing more.
+    fireEvent.press(screen.getByText('Continue'));
+    expect(currentAlert()).toMatchObject({ title: 'Notification', message: question(sentAt) });
+    expect(currentAlert()!.buttons.map((button) => button.text)).toEqual(['Cancel', 'History', 'Send again']);
+    press('Cancel');
+    expect(currentAlert()).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(processCodes()).toEqual([]);
+    expect(pinSheetShown()).toBe(false);
+
+    fireEvent.press(screen.getByText('Continue'));
+    press('Send again');
+    await waitFor(() => expect(pinSheetShown()).toBe(true));
+    expect(processCodes()).toEqual(['311006']);
+  });
+
+  it('opens the history from the question, after which the attempt is no longer asked about', async () => {
+    const navigator = await unknownOutcomeOf();
+    const wanted = jest.fn();
+    const stop = onHistoryTabWanted(wanted);
+    fireEvent.press(screen.getByText('Continue'));
+    press('History');
+    stop();
+    expect(navigator.popToRoot).toHaveBeenCalledTimes(1);
+    expect(wanted).toHaveBeenCalledTimes(1);
+    expect(processCodes()).toEqual([]);
+    // The tab shell marks the history opened when its tab shows.
+    act(() => {
+      store.dispatch(historyOpened());
+    });
+    await continueToPin();
+    expect(processCodes()).toEqual(['311006']);
+  });
+
+  it.each<[string, MoneyAttempt, number]>([
+    ['another amount', { ...CASH_IN, amount: '26.00' }, 0],
+    ['another receiver', { ...CASH_IN, receiver: '67075001003' }, 0],
+    ['another kind', { ...CASH_IN, kind: 'transferToAgent' }, 0],
+    ['the same attempt 30 minutes later', CASH_IN, REPEAT_QUESTION_MS],
+  ])('asks nothing for %s', async (_title, next, later) => {
+    const sentAt = Date.now();
+    act(() => {
+      store.dispatch(finalUnknown({ ...CASH_IN, at: sentAt, owner: AGENT_ACCOUNT }));
+    });
+    jest.spyOn(Date, 'now').mockReturnValue(sentAt + later);
+    renderScreen(undefined, next);
+    await continueToPin();
+    expect(currentAlert()).toBeUndefined();
+  });
+
+  it('asks about the same attempt typed with the country code and the amount without cents', async () => {
+    act(() => {
+      store.dispatch(finalUnknown({ ...CASH_IN, receiver: '75001002', at: Date.now(), owner: AGENT_ACCOUNT }));
+    });
+    renderScreen(undefined, { ...CASH_IN, amount: '25' });
+    fireEvent.press(screen.getByText('Continue'));
+    expect(currentAlert()?.buttons.map((button) => button.text)).toEqual(['Cancel', 'History', 'Send again']);
+  });
+});
+
+describe('a final still out when the app closed', () => {
+  const record = { kind: 'cashinForCustomer', receiver: RECEIVER, amount: '25.00', at: Date.now(), owner: AGENT_ACCOUNT };
+
+  function Launch({ navigator }: { navigator: FakeNavigator }) {
+    useInFlightNotice(navigator);
+    return null;
+  }
+
+  afterEach(() => {
+    store.dispatch(finalAnswered());
+    store.dispatch(historyOpened());
+  });
+
+  it.each<[string, string, boolean]>([
+    ['its own agent', AGENT_ACCOUNT, true],
+    ['another agent', '1000002', false],
+  ])('is told at the signed-in launch of %s', (_title, owner, told) => {
+    act(() => {
+      store.dispatch(finalSent({ ...record, owner }));
+    });
+    renderWithStore(<Launch navigator={fakeNavigator()} />, { store });
+    if (told) {
+      expect(currentAlert()).toMatchObject({
+        title: 'Notification',
+        message: `The result of this transaction is not known: Deposit to ${RECEIVER}, 25.00 USD. Please check your transaction history before you try it again.`,
+      });
+      expect(store.getState().moneyOutcomes).toEqual({ inFlight: null, unknown: [record] });
+    } else {
+      expect(currentAlert()).toBeUndefined();
+      expect(store.getState().moneyOutcomes).toEqual({ inFlight: { ...record, owner }, unknown: [] });
+    }
   });
 });

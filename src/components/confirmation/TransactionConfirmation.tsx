@@ -11,9 +11,12 @@ import {
 import type { TransactionResult } from '@/components/result/types';
 import { t } from '@/core/i18n';
 import { RequestOverlay, requestOTP, type FieldMapRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
+import { finalAnswered, finalSent, finalUnknown, store, type AttemptRecord, type MoneyAttempt } from '@/core/store';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
+import { holdFinal } from './finalGate';
+import { askBeforeRepeat, recordOf, showUnknownOutcome } from './moneyAttempts';
 import { isUnknownOutcome } from './unknownOutcome';
 import { useCoreStep } from './useCoreStep';
 
@@ -31,6 +34,13 @@ type RoundRequests = {
   preCheck?: FieldMapRequest | false;
   /** The PIN sheet's summary, or how to make it from the pre-check answer. */
   summary?: ConfirmationSummary;
+  /**
+   * The money operation as confirmed (type, receiver, amount): a repeat of one whose outcome
+   * is not known is asked about first, and a final that ends without a verdict names it.
+   */
+  operation?: MoneyAttempt;
+  /** When the flow asked about a repeat, before its own lookup: only an outcome lost since then is asked about again. */
+  askedAt?: number;
 };
 
 /**
@@ -43,7 +53,7 @@ export type ConfirmationStart<V = undefined> = RoundRequests & ([V] extends [und
 type StartArgs<V> = [V] extends [undefined] ? [round?: ConfirmationStart<V>] : [round: ConfirmationStart<V>];
 
 export type TransactionConfirmationHandle<V = undefined> = {
-  /** Starts a round; false when a request of the last round is still out or a builder gave false. */
+  /** Starts a round (perhaps after the repeat question); false when a request of the last round is still out or a builder gave false. */
   start: (...round: StartArgs<V>) => boolean;
   /** Closes the sheets and forgets the PIN and the code request. */
   cancel: () => void;
@@ -61,7 +71,7 @@ export type TransactionConfirmationProps<V = undefined> = {
   onFinalSuccess: (answer: ParsedResponse, showSuccess: (record?: TransactionResult) => void, values: V) => void;
   /** Given: refusals of the final request come here instead of the common alert. */
   onFinalError?: (error: RequestError) => void;
-  /** The final request ended without a verdict (time-out, "10532"); the agent was told to check the history. */
+  /** The final request ended without a verdict; the agent was told to check the history. */
   onFinalUnknown?: () => void;
   /** The code sheet opens as soon as the code request succeeds (the cash-out). */
   openOtpAtOnce?: boolean;
@@ -69,7 +79,7 @@ export type TransactionConfirmationProps<V = undefined> = {
   successCard?: Pick<TransactionSuccessModalProps, 'hook' | 'triggerBeforeClose' | 'onPressBack'>;
   /** Time limit of each request; the request component's default otherwise. */
   timeOut?: number;
-  /** Delay before each request's busy overlay shows (0: at once); the request component's default otherwise. */
+  /** Delay before each request's busy overlay shows; at once by default. */
   timeWait?: number;
   /** The same for the final request alone; `timeWait` when not given. */
   finalTimeWait?: number;
@@ -110,9 +120,14 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
   const [preparing, setPreparing] = useState(false);
   const [summary, setSummary] = useState<TransactionSummaryData | undefined>(undefined);
   const [paramsResend, setParamsResend] = useState<string | undefined>(undefined);
+  const operation = useRef<MoneyAttempt | undefined>(undefined);
+  const asking = useRef(false);
+  // The final out now: what it was for, and the release of the back gate.
+  const final = useRef<{ record?: AttemptRecord; release: () => void } | undefined>(undefined);
 
   const forget = useCallback(() => {
     round.current += 1;
+    operation.current = undefined;
     clearTimeout(openTimer.current);
     openTimer.current = undefined;
     pin.current = undefined;
@@ -123,7 +138,23 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
     setParamsResend(undefined);
   }, []);
 
-  useEffect(() => forget, [forget]);
+  useEffect(
+    () => () => {
+      forget();
+      // Closed with its final out (a sign-out): the record stays for the next launch.
+      final.current?.release();
+      final.current = undefined;
+    },
+    [forget],
+  );
+
+  /** The final's answer came (or it ended): its record is dropped unless the outcome is not known. */
+  const endFinal = (): AttemptRecord | undefined => {
+    const ended = final.current;
+    final.current = undefined;
+    ended?.release();
+    return ended?.record;
+  };
 
   const openPin = (next: TransactionSummaryData | undefined) => {
     setSummary(next);
@@ -162,29 +193,39 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
     timeOut,
     timeWait: finalTimeWait ?? timeWait,
     onError: props.onFinalError ? (error) => latest.current.onFinalError?.(error) : undefined,
+    // A money final without a verdict has one alert, ours, and no refusal callback.
+    claimsFailure: (failure) => final.current?.record !== undefined && isUnknownOutcome(failure),
     onSuccess: (answer) => {
       const values = confirmed.current as V;
       forget();
+      if (endFinal()) store.dispatch(finalAnswered());
       latest.current.onFinalSuccess(answer, (record) => card.current?.onOpen(record), values);
     },
     onFailed: (failure) => {
       forget();
-      // After the request component's own alert: the money may have moved, so no repeat
-      // before the history has been checked.
-      if (isUnknownOutcome(failure)) {
-        alert(undefined, t('checkHistoryBeforeRepeating'), [{ text: t('ok') }]);
-        latest.current.onFinalUnknown?.();
+      const record = endFinal();
+      if (!isUnknownOutcome(failure)) {
+        if (record) store.dispatch(finalAnswered());
+        return;
       }
+      // The money may have moved: no repeat before the history has been checked.
+      if (record) {
+        store.dispatch(finalUnknown(record));
+        showUnknownOutcome(record, latest.current.navigator);
+      } else {
+        alert(undefined, t('resultNotKnown'), [{ text: t('ok') }]);
+      }
+      latest.current.onFinalUnknown?.();
     },
   });
 
   const requestOut = () => stage.current === 'preCheck' || stage.current === 'otpRequest' || stage.current === 'final';
 
-  const start = (...args: StartArgs<V>): boolean => {
-    const round: ConfirmationStart<V> = args[0] ?? ({} as ConfirmationStart<V>);
+  const begin = (round: ConfirmationStart<V>): boolean => {
     if (requestOut()) return false;
     forget();
     confirmed.current = round.values as V;
+    operation.current = round.operation;
     summaryOf.current = round.summary;
     if (round.preCheck === undefined) {
       openPin(typeof round.summary === 'function' ? undefined : round.summary);
@@ -193,6 +234,24 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
     if (round.preCheck === false) return false;
     stage.current = 'preCheck';
     return preCheck.send(round.preCheck);
+  };
+
+  const start = (...args: StartArgs<V>): boolean => {
+    const round: ConfirmationStart<V> = args[0] ?? ({} as ConfirmationStart<V>);
+    if (requestOut() || asking.current) return false;
+    const asked = round.operation;
+    if (!asked) return begin(round);
+    asking.current = true;
+    askBeforeRepeat(
+      asked,
+      navigator,
+      () => begin(round),
+      () => {
+        asking.current = false;
+      },
+      round.askedAt,
+    );
+    return true;
   };
 
   const cancel = () => {
@@ -218,11 +277,15 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
     otpStep.send(body);
   };
 
-  const sendFinal = (body: FieldMapRequest | false) => {
-    if (!body) {
+  const sendFinal = (body: FieldMapRequest | false, attempt: MoneyAttempt | undefined) => {
+    if (!body || !final.current) {
       forget();
+      endFinal();
       return;
     }
+    const record = attempt && recordOf(attempt);
+    final.current.record = record;
+    if (record) store.dispatch(finalSent(record));
     finalStep.send(body);
   };
 
@@ -231,11 +294,13 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
     if (stage.current !== 'otp' || typedPin === undefined) return;
     const values = confirmed.current as V;
     const built = latest.current.finalRequest({ pin: typedPin, otp, preCheck: preCheckAnswer.current, values });
+    const attempt = operation.current;
     forget();
     confirmed.current = values;
     stage.current = 'final';
+    final.current = { release: holdFinal() };
     if (!(built instanceof Promise)) {
-      sendFinal(built);
+      sendFinal(built, attempt);
       return;
     }
     const mine = round.current;
@@ -244,10 +309,12 @@ export function TransactionConfirmation<V = undefined>(props: TransactionConfirm
       (body) => {
         if (round.current !== mine) return;
         setPreparing(false);
-        sendFinal(body);
+        sendFinal(body, attempt);
       },
       () => {
-        if (round.current === mine) forget();
+        if (round.current !== mine) return;
+        forget();
+        endFinal();
       },
     );
   };

@@ -9,8 +9,10 @@ export type CoreStepOptions = {
   /** Every failed request, once, whether or not it reached `onError` (after it when it did), with what ended it. */
   onFailed?: (failure?: RequestFailure) => void;
   timeOut?: number;
-  /** Delay before `busy` turns on; the request component's own delay unless given. */
+  /** Delay before `busy` turns on; at once unless given. */
   timeWait?: number;
+  /** Failures that are the step's own: no alert of the request component, only `onFailed`. */
+  claimsFailure?: (failure: RequestFailure) => boolean;
 };
 
 export type CoreStep = {
@@ -20,7 +22,7 @@ export type CoreStep = {
 };
 
 /** One core request sent on demand; a failure is reported once, whatever ended it. */
-export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut, timeWait }: CoreStepOptions): CoreStep => {
+export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut, timeWait = 0, claimsFailure }: CoreStepOptions): CoreStep => {
   const latest = useRef({ onSuccess, onFailed });
 
   useLayoutEffect(() => {
@@ -32,6 +34,7 @@ export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut, timeWait }:
     timeOut,
     timeWait,
     onError,
+    claimsFailure,
     onSuccess: (answer: ParsedResponse) => latest.current.onSuccess(answer),
     // The request component calls nobody when a failure ends in its own alert (no
     // answer, the special codes): its end of run still tells this step.

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
+import { isFinalOut } from '@/components/confirmation/finalGate';
 import { t, type TranslationKey } from '@/core/i18n';
 import { Icon, colors, type ClsValue } from '@/core/theme';
 import { IS_IOS } from '@/platform/constants';
@@ -26,6 +27,8 @@ export const HEADER_HEIGHT = IS_IOS ? 48 : 60;
 function ScreenHeaderBase({ title, titleRaw, goBack = true, back, navigator, hasColor = true, rightBtn, containerCls }: ScreenHeaderProps) {
   const tint = hasColor ? colors.white : colors.black;
   const goBackNow = () => {
+    // The screen stays while its final request is out: its outcome must be seen.
+    if (isFinalOut()) return;
     if (back) back();
     else navigator?.pop();
   };

@@ -19,6 +19,8 @@ export type NumericKeypadProps = {
   isVerifyOTP?: boolean;
   /** Single digits, up to 20 (the electricity token). */
   isVerifyCredit?: boolean;
+  /** Every key off (a sheet still opening). */
+  disabled?: boolean;
 };
 
 const SHORT_WINDOW = 667;
@@ -35,6 +37,7 @@ export function NumericKeypad({
   checkHandleValue,
   isVerifyOTP = false,
   isVerifyCredit = false,
+  disabled = false,
 }: NumericKeypadProps) {
   const limit = isVerifyCredit ? CREDIT_LENGTH : CODE_LENGTH;
   const singleDigits = isVerifyOTP || isVerifyCredit;
@@ -65,23 +68,29 @@ export function NumericKeypad({
   return (
     <View style={[styles.pad, { height: keypadHeight(deviceHeight) }]} testID="numeric-keypad">
       {listKeyBoard.map((key, index) => (
-        <KeypadButton key={`${key.type}-${key.text}-${index}`} item={key} onPress={() => press(key)} />
+        <KeypadButton key={`${key.type}-${key.text}-${index}`} item={key} disabled={disabled} onPress={() => press(key)} />
       ))}
     </View>
   );
 }
 
-function KeypadButton({ item, onPress }: { item: KeypadKey; onPress: () => void }) {
+function KeypadButton({ item, disabled, onPress }: { item: KeypadKey; disabled: boolean; onPress: () => void }) {
   if (item.type === 'null') return <View style={styles.key} />;
   if (item.type === 'delete') {
     return (
-      <Pressable style={styles.key} onPress={onPress} accessibilityRole="button" accessibilityLabel="backspace">
+      <Pressable style={styles.key} disabled={disabled} onPress={onPress} accessibilityRole="button" accessibilityLabel="backspace">
         <Icon name="md-backspace" size={26} color={colors.black} />
       </Pressable>
     );
   }
   return (
-    <Pressable style={[styles.key, styles.face]} onPress={onPress} accessibilityRole="button" accessibilityLabel={item.text}>
+    <Pressable
+      style={[styles.key, styles.face]}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.text}
+    >
       <Text style={styles.digit}>{item.text}</Text>
     </Pressable>
   );

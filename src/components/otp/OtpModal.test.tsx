@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SHEET_OPENING_MS } from '@/components/sheets/useSheetHandle';
 import { installTranslations } from '@/core/i18n';
 import { authMarkLogin } from '@/core/store';
 import { fakeNavigator, loadIconFont, renderWithStore } from '@/testing';
@@ -11,6 +12,8 @@ beforeAll(async () => {
   installTranslations();
   await loadIconFont();
 });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const type = (keys: string) => {
   for (const key of keys) {
@@ -29,7 +32,10 @@ const openSheet = (props: Partial<OtpModalProps> = {}, phoneNumber?: string) => 
     <OtpModal hasRef={(instance) => (sheet = instance)} callBackOTP={callBackOTP} onDismiss={onDismiss} navigator={fakeNavigator()} {...props} />,
   );
   if (phoneNumber) act(() => rendered.store.dispatch(authMarkLogin({ phoneNumber })));
-  const open = () => act(() => sheet?.onOpen());
+  const open = () => {
+    act(() => sheet?.onOpen());
+    act(() => jest.advanceTimersByTime(SHEET_OPENING_MS));
+  };
   open();
   return { callBackOTP, onDismiss, open };
 };

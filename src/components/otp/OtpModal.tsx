@@ -44,7 +44,7 @@ const sheetHeight = deviceHeight / (deviceHeight <= SHORT_WINDOW ? 1.4 : 1.7);
 export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpModalProps) {
   const { phoneShow, isReceiverOTP = false, paramsResend, hooksBeforeResend, isSender, navigator } = props;
   const phoneNumber = useAppSelector((state) => state.auth.profile?.phoneNumber);
-  const { handle, isVisible, value, setValue } = useSheetHandle(ref, hasRef);
+  const { handle, isVisible, takesKeys, value, setValue } = useSheetHandle(ref, hasRef);
 
   const takeKey = ({ type, val }: KeypadInput) => {
     if (type === 'number') setValue((typed) => (typed.length < CODE_LENGTH ? typed + val : typed));
@@ -64,7 +64,7 @@ export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpM
   const sentTo = phoneShow || (phoneNumber ? `+${phoneNumber}` : '');
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={dismiss} testID="otp-sheet">
+    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={dismiss} testID="otp-sheet">
       <View style={[styles.sheet, { height: sheetHeight }]}>
         <View style={styles.top}>
           {isReceiverOTP ? (
@@ -91,7 +91,7 @@ export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpM
             style={styles.resend}
           />
         </View>
-        <NumericKeypad value={value} isVerifyOTP callBackValueKeyBoard={takeKey} checkValue={complete} />
+        <NumericKeypad value={value} isVerifyOTP disabled={!takesKeys} callBackValueKeyBoard={takeKey} checkValue={complete} />
       </View>
     </BottomSheet>
   );

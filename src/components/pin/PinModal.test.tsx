@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { SHEET_OPENING_MS } from '@/components/sheets/useSheetHandle';
 import { installTranslations } from '@/core/i18n';
 import { loadIconFont } from '@/testing';
 
@@ -10,13 +11,20 @@ beforeAll(async () => {
   installTranslations();
   await loadIconFont();
 });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const openPin = (dataShow?: TransactionSummaryData) => {
+/** Opens the sheet; `opened` false stops before its opening has ended. */
+const openPin = (dataShow?: TransactionSummaryData, opened = true) => {
   let sheet: PinModalHandle | undefined;
   const onConfirm = jest.fn();
   render(<PinModal hasRef={(instance) => (sheet = instance)} onConfirm={onConfirm} dataShow={dataShow} />);
-  const open = () => act(() => sheet?.onOpen());
-  open();
+  const open = () => {
+    act(() => sheet?.onOpen());
+    act(() => jest.advanceTimersByTime(SHEET_OPENING_MS));
+  };
+  if (opened) open();
+  else act(() => sheet?.onOpen());
   return { onConfirm, open };
 };
 

@@ -29,7 +29,7 @@ export type PinModalProps = {
 
 /** The PIN sheet: the operation's summary, six cells that never show a digit, and the keypad. */
 export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
-  const { handle, isVisible, value, setValue } = useSheetHandle(ref, hasRef);
+  const { handle, isVisible, takesKeys, value, setValue } = useSheetHandle(ref, hasRef);
 
   const confirm = (pin: string) => {
     onConfirm(pin);
@@ -37,7 +37,7 @@ export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
   };
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={handle.onClose} testID="pin-sheet">
+    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={handle.onClose} testID="pin-sheet">
       <View style={{ height: pinSheetHeight(deviceHeight, dataShow) }} testID="pin-sheet-top">
         <ScrollView contentContainerStyle={styles.top}>
           {dataShow ? <TransactionSummary data={dataShow} /> : null}
@@ -45,7 +45,7 @@ export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
           <PinCells filled={value.length} />
         </ScrollView>
       </View>
-      <NumericKeypad value={value} callBackValueKeyBoard={({ val }) => setValue(val)} checkValue={confirm} />
+      <NumericKeypad value={value} disabled={!takesKeys} callBackValueKeyBoard={({ val }) => setValue(val)} checkValue={confirm} />
     </BottomSheet>
   );
 }

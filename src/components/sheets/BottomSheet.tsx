@@ -1,22 +1,29 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { isFinalOut } from '@/components/confirmation/finalGate';
 import { colors } from '@/core/theme';
 
 type Props = {
   isVisible: boolean;
   /** A tap on the dimmed area above the sheet, and the hardware back button. */
   onClose: () => void;
+  /** Still fading in: a tap on the dimmed area was meant for what lay beneath, and does nothing. */
+  opening?: boolean;
   children?: ReactNode;
   testID?: string;
 };
 
 /** A white sheet at the bottom of a transparent modal, under a dimmed area that closes it. */
-export function BottomSheet({ isVisible, onClose, children, testID }: Props) {
+export function BottomSheet({ isVisible, onClose, opening = false, children, testID }: Props) {
+  // A final request out must not lose its screen to a stray tap or back press.
+  const close = () => {
+    if (!opening && !isFinalOut()) onClose();
+  };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={close}>
       <View style={styles.fill} testID={testID}>
-        <Pressable style={styles.dimmed} onPress={onClose} accessibilityLabel="close" testID="sheet-backdrop" />
+        <Pressable style={styles.dimmed} onPress={close} accessibilityLabel="close" testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
     </Modal>

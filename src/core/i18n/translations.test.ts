@@ -63,11 +63,23 @@ describe('translation tables', () => {
 
   it('keeps the screen-only keys out of both tables proper and in both locales', () => {
     const screenKeys = keysOf(supplementEn);
-    expect(screenKeys.sort()).toEqual(['birthday', 'checkHistoryBeforeRepeating', 'dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate', 'youMust1Portrait']);
+    expect(screenKeys.sort()).toEqual([
+      'birthday',
+      'checkHistoryBeforeRepeating',
+      'dataNotFound',
+      'notifications',
+      'photoID',
+      'repeatUnknownAttempt',
+      'resultNotKnown',
+      'search',
+      'sendAgain',
+      'startDateAfterEndDate',
+      'youMust1Portrait',
+    ]);
     expect(keysOf(supplementPt).sort()).toEqual(screenKeys);
     expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
-    expect(keysOf(translations.en)).toHaveLength(613);
-    expect(keysOf(translations.pt)).toHaveLength(606);
+    expect(keysOf(translations.en)).toHaveLength(616);
+    expect(keysOf(translations.pt)).toHaveLength(609);
   });
 });
 

@@ -34,6 +34,8 @@ export type RequestOptions = ErrorRouting &
      * callback or alert, with what ended it.
      */
     onSettled?: (succeeded: boolean, failure?: Failure) => void;
+    /** A failure this returns true for is the caller's alone: no alert and no callback of the error tree, only `onSettled`. */
+    claimsFailure?: (failure: Failure) => boolean;
   };
 
 export type RequestControl = {
@@ -124,7 +126,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
     (run: Run, failure: Failure) => {
       release(run);
       if (!mounted.current) return;
-      handleFailure(failure, guardedRouting(latest.current), signOut);
+      if (!latest.current.claimsFailure?.(failure)) handleFailure(failure, guardedRouting(latest.current), signOut);
       guarded('onSettled', () => latest.current.onSettled?.(false, failure));
     },
     [release],

@@ -1,5 +1,5 @@
 import * as types from './actionTypes';
-import type { Locale, Profile, CacheUserState } from './types';
+import type { AttemptRecord, Locale, Profile, CacheUserState } from './types';
 
 export type AppAction =
   | { type: typeof types.AUTH_LOGIN; payload: Profile }
@@ -12,6 +12,10 @@ export type AppAction =
   | { type: typeof types.CACHE_QUICK_LOGIN; payload: boolean }
   | { type: typeof types.SET_UP_LOCAL_AUTH_FOR_LOGIN; payload: boolean }
   | { type: typeof types.CHANGE_TIME_IN_APP; payload: number }
+  | { type: typeof types.FINAL_SENT; payload: AttemptRecord }
+  | { type: typeof types.FINAL_ANSWERED }
+  | { type: typeof types.FINAL_UNKNOWN; payload: AttemptRecord }
+  | { type: typeof types.HISTORY_OPENED }
   | { type: typeof types.SAVE_IMAGES5; payload: unknown }
   | { type: typeof types.SAVE_IMAGES2; payload: unknown }
   | { type: typeof types.SAVE_IMAGE_PORTRAIT; payload: unknown }
@@ -39,6 +43,12 @@ export const setUpLocalAuthForLogin = (flag: boolean) =>
 export const changeTimeInApp = (minutes: number) => ({ type: types.CHANGE_TIME_IN_APP, payload: minutes }) as const;
 
 export const deviceSettingsActions = { saveCacheUser, markQuickLogin, setUpLocalAuthForLogin, changeTimeInApp };
+
+// the final money requests: out, answered, or ended without a verdict
+export const finalSent = (record: AttemptRecord) => ({ type: types.FINAL_SENT, payload: record }) as const;
+export const finalAnswered = () => ({ type: types.FINAL_ANSWERED }) as const;
+export const finalUnknown = (record: AttemptRecord) => ({ type: types.FINAL_UNKNOWN, payload: record }) as const;
+export const historyOpened = () => ({ type: types.HISTORY_OPENED }) as const;
 
 // photo slots of the multi-step flows; `operation` (the store's `photoOperation`) ties a
 // write to the operation that made it, and the store drops it once that one has ended

@@ -5,13 +5,26 @@ import { InactiveUser, setSessionHooks, setUpTime } from '@/core/startup/inactiv
 import { launchApp } from '@/core/startup/launch';
 import { navigation } from '@/platform/navigation';
 
-import { authLogout, authMarkActivity, authMarkLogin, changeLanguage, saveCacheUser, saveIdPhoto, setUpLocalAuthForLogin } from './actions';
+import {
+  authLogout,
+  authMarkActivity,
+  authMarkLogin,
+  changeLanguage,
+  finalSent,
+  finalUnknown,
+  saveCacheUser,
+  saveIdPhoto,
+  setUpLocalAuthForLogin,
+} from './actions';
 import { encryptValue } from './encryptTransform';
 import { PERSIST_KEY } from './rootReducer';
 import { makeStore, restoreStore, type AppStore } from './store';
 
 const KEY = 'Test-Only#PassPhrase_0000!kelta$Agent1x';
 const profile = { accountId: '1001', phoneNumber: '67077001001', customerName: 'Loja Ramelau', token: 'session-token-1' };
+
+const cashInRecord = () => ({ kind: 'cashinForCustomer', receiver: '76300001', amount: '25.00', at: 1_700_000_000_000, owner: '1001' });
+const cashIn = cashInRecord();
 
 const storedEntry = (slices: Record<string, unknown>, secretKey = KEY, rawSlices: Record<string, string> = {}) =>
   JSON.stringify({
@@ -165,6 +178,7 @@ describe('what is written to storage', () => {
     store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: '77001001', customerPhone: '67077001001' }));
     store.dispatch(setUpLocalAuthForLogin(true));
     store.dispatch(changeLanguage('pt'));
+    store.dispatch(finalSent(cashIn));
   };
 
   it('keeps no profile text in clear and locale as plain JSON', async () => {
@@ -172,10 +186,10 @@ describe('what is written to storage', () => {
     signIn(store);
     await persistor.flush();
     const entry = await readEntry();
-    expect(Object.keys(entry).sort()).toEqual(['_persist', 'auth', 'cacheUser', 'localAuth', 'locale']);
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'auth', 'cacheUser', 'localAuth', 'locale', 'moneyOutcomes']);
     expect(JSON.parse(entry.locale)).toBe('pt');
-    for (const slice of ['auth', 'cacheUser', 'localAuth']) {
-      expect(entry[slice]).not.toMatch(/Ramelau|77001001|session-token|isLogged|forLogin|canQuickLogin/);
+    for (const slice of ['auth', 'cacheUser', 'localAuth', 'moneyOutcomes']) {
+      expect(entry[slice]).not.toMatch(/Ramelau|77001001|session-token|isLogged|forLogin|canQuickLogin|76300001|cashinForCustomer|inFlight/);
     }
   });
 
@@ -187,6 +201,17 @@ describe('what is written to storage', () => {
     expect(second.store.getState().auth.profile).toEqual(profile);
     expect(second.store.getState().cacheUser.phoneNumber).toBe('77001001');
     expect(second.store.getState().localAuth.forLogin).toBe(true);
+    expect(second.store.getState().moneyOutcomes).toEqual({ inFlight: cashIn, unknown: [] });
+  });
+
+  it.each<[string, unknown]>([
+    ['a record without its amount', { inFlight: { kind: 'cashinForCustomer', receiver: '1', at: 1, owner: '1001' }, unknown: [] }],
+    ['a record whose time is a text', { inFlight: { ...cashInRecord(), at: 'noon' }, unknown: [] }],
+    ['an unknown list that is a text', { inFlight: null, unknown: 'none' }],
+  ])('restores no money outcomes from %s', async (_title, moneyOutcomes) => {
+    await AsyncStorage.setItem(PERSIST_KEY, storedEntry({ moneyOutcomes }));
+    const { store } = await restored();
+    expect(store.getState().moneyOutcomes).toEqual({ inFlight: null, unknown: [] });
   });
 
   it('drops the stored auth when the signed-out auth cannot be enciphered', async () => {
@@ -202,6 +227,18 @@ describe('what is written to storage', () => {
     const entry = await readEntry();
     expect(entry.auth).toBeUndefined();
     expect(JSON.stringify(entry)).not.toMatch(/Ramelau|session-token/);
+  });
+});
+
+describe('the money outcomes across a sign-out', () => {
+  it('keep the record of a final still out for its owner, and drop the unknown outcomes of the sign-in', async () => {
+    const { store } = await restored();
+    store.dispatch(authMarkLogin(profile));
+    store.dispatch(finalUnknown({ ...cashIn, receiver: '76300002' }));
+    store.dispatch(finalSent(cashIn));
+    store.dispatch(authLogout());
+    await Promise.resolve();
+    expect(store.getState().moneyOutcomes).toEqual({ inFlight: cashIn, unknown: [] });
   });
 });
 

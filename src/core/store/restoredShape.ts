@@ -14,9 +14,20 @@ const fitsKind = (value: unknown, initial: unknown): boolean => {
   return typeof value === typeof initial;
 };
 
+const isAttemptRecord = (value: unknown): boolean =>
+  isRecord(value) &&
+  ['kind', 'receiver', 'amount', 'owner'].every((field) => typeof value[field] === 'string') &&
+  typeof value.at === 'number' &&
+  Number.isFinite(value.at);
+
 // Rules a slice must keep beyond the kinds of its fields.
 const SLICE_RULES: Readonly<Record<string, (value: unknown) => boolean>> = {
   locale: (value) => value === 'en' || value === 'pt',
+  moneyOutcomes: (value) =>
+    isRecord(value) &&
+    (value.inFlight === null || isAttemptRecord(value.inFlight)) &&
+    Array.isArray(value.unknown) &&
+    value.unknown.every(isAttemptRecord),
 };
 
 const isFilled = (value: unknown): boolean =>

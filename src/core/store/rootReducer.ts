@@ -7,13 +7,14 @@ import { formReducer } from '@/core/form/formReducer';
 
 import { createEncryptTransform } from './encryptTransform';
 import { fittedSlice, tolerantDeserialize } from './restoredShape';
-import { auth, cacheUser, device, imagesUrl, isEndedPhotoWrite, localAuth, locale, photoOperation, timeInApp } from './slices';
+import { auth, cacheUser, device, imagesUrl, isEndedPhotoWrite, localAuth, locale, moneyOutcomes, photoOperation, timeInApp } from './slices';
 
 const slicesReducer = combineReducers({
   auth,
   locale,
   cacheUser,
   localAuth,
+  moneyOutcomes,
   timeInApp,
   imagesUrl,
   photoOperation,
@@ -28,8 +29,8 @@ export const appReducer = (state: RootState | undefined, action: UnknownAction):
   state && isEndedPhotoWrite(state.photoOperation, action) ? state : slicesReducer(state, action);
 
 export const PERSIST_KEY = 'VevudOzidu';
-export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth'];
-export const ENCIPHERED_SLICES = ['auth', 'cacheUser', 'localAuth'];
+export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth', 'moneyOutcomes'];
+export const ENCIPHERED_SLICES = ['auth', 'cacheUser', 'localAuth', 'moneyOutcomes'];
 
 // Restored slices are merged field by field over their initial values; a slice that
 // could not be restored (undefined), or does not fit its initial value, keeps that value.

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { deviceLabel } from '@/platform/device';
 
 import * as types from './actionTypes';
-import type { AuthState, CacheUserState, ImagesUrlState, LocalAuthState, Locale } from './types';
+import type { AttemptRecord, AuthState, CacheUserState, ImagesUrlState, LocalAuthState, Locale, MoneyOutcomesState } from './types';
 
 type Payload<T> = UnknownAction & { payload: T };
 const payloadOf = <T>(action: UnknownAction): T => (action as Payload<T>).payload;
@@ -53,6 +53,30 @@ export const initialLocalAuth: LocalAuthState = { forLogin: false };
 
 export const localAuth = (state: LocalAuthState = initialLocalAuth, action: UnknownAction): LocalAuthState =>
   action.type === types.SET_UP_LOCAL_AUTH_FOR_LOGIN ? { ...state, forLogin: payloadOf(action) } : state;
+
+export const initialMoneyOutcomes: MoneyOutcomesState = { inFlight: null, unknown: [] };
+
+/**
+ * The in-flight record outlives a sign-out: its owner is told at the next sign-in. The
+ * unknown outcomes belong to one sign-in.
+ */
+export const moneyOutcomes = (state: MoneyOutcomesState = initialMoneyOutcomes, action: UnknownAction): MoneyOutcomesState => {
+  switch (action.type) {
+    case types.FINAL_SENT:
+      return { ...state, inFlight: payloadOf<AttemptRecord>(action) };
+    case types.FINAL_ANSWERED:
+      return state.inFlight === null ? state : { ...state, inFlight: null };
+    case types.FINAL_UNKNOWN:
+      return { inFlight: null, unknown: [...state.unknown, payloadOf<AttemptRecord>(action)] };
+    case types.HISTORY_OPENED:
+      return state.unknown.length === 0 ? state : { ...state, unknown: [] };
+    case types.AUTH_LOGIN:
+    case types.AUTH_CLEAR:
+      return state.unknown.length === 0 ? state : { ...state, unknown: [] };
+    default:
+      return state;
+  }
+};
 
 export const initialTimeInApp = 5;
 

@@ -35,6 +35,19 @@ export type CacheUserState = {
 
 export type LocalAuthState = { forLogin: boolean };
 
+/** A money operation as the agent confirmed it: its type (a translation key), receiver and amount. */
+export type MoneyAttempt = { kind: string; receiver: string; amount: string };
+
+/** An attempt whose final request went out: when (ms), and for which signed-in agent. Never a PIN, code or token. */
+export type AttemptRecord = MoneyAttempt & { at: number; owner: string };
+
+export type MoneyOutcomesState = {
+  /** The final request out now; still here at the next launch if no answer came. */
+  inFlight: AttemptRecord | null;
+  /** Finals of this sign-in whose outcome is not known, until the history has been opened. */
+  unknown: AttemptRecord[];
+};
+
 export type PhotoSlot = { val: unknown; id: unknown; [field: string]: unknown };
 
 export type ImagesUrlState = {

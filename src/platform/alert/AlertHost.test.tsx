@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AlertHost } from './AlertHost';
@@ -34,5 +35,19 @@ describe('the alert host', () => {
     act(() => alert('Title', 'Message', undefined, { cancelable }));
     fireEvent.press(screen.getByLabelText('alert backdrop'));
     expect(screen.queryByTestId('alert-host') !== null).toBe(stays);
+  });
+
+  it('shows an alert raised by a screen mounted with it, before its own effects ran', () => {
+    function LaunchNotice() {
+      useEffect(() => alert('Notification', 'Raised at mount'), []);
+      return null;
+    }
+    render(
+      <>
+        <LaunchNotice />
+        <AlertHost />
+      </>,
+    );
+    expect(screen.getByText('Raised at mount')).toBeTruthy();
   });
 });

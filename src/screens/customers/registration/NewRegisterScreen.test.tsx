@@ -158,9 +158,12 @@ describe('NewRegisterScreen step circles after the partner check', () => {
 
     fireEvent.press(screen.getByTestId('partner-continue'));
     await settle();
+    // Each keypad sheet takes keys once it has finished opening.
+    await waitFor(() => expect(screen.getByLabelText('0')).toBeEnabled());
     for (const digit of '123456') fireEvent.press(screen.getByLabelText(digit));
     await settle();
     await wait(600);
+    await waitFor(() => expect(screen.getByLabelText('0')).toBeEnabled());
     for (const digit of '111111') fireEvent.press(screen.getByLabelText(digit));
     await settle();
     const registrations = sent.map((request) => coreFieldsOf(request.body ?? '{"fieldMap":[]}')).filter((fields) => fields.get(3) === '002001');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -6,7 +6,7 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle } from '@/components/pickers/DateRangeFilterBoard';
 import { t } from '@/core/i18n';
 import { RequestOverlay, type DataServiceAnswer } from '@/core/messaging';
-import { useAppSelector } from '@/core/store';
+import { historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
 import { Icon, colors, fontFamilys } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
@@ -30,11 +30,17 @@ const HISTORY_NEXT_SCREENS = ['historyDetail', 'agentDetail'] as const;
 
 export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
   const profile = useAppSelector((state) => state.auth.profile);
+  const dispatch = useAppDispatch();
   const [groups, setGroups] = useState<HistoryGroup[] | undefined>(undefined);
   usePrefetchWhenIdle(HISTORY_NEXT_SCREENS);
   // The range in place; the first load is the whole history.
   const range = useRef<Range>({});
   const board = useRef<DateRangeFilterBoardHandle>(null);
+
+  // Opened by a link: an outcome the agent was told to check is checked now.
+  useEffect(() => {
+    dispatch(historyOpened());
+  }, [dispatch]);
 
   const addressNow = (): string | undefined => {
     const accountId = profile?.accountId;

@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
+import { onHistoryTabWanted, useInFlightNotice } from '@/components/confirmation';
 import { ScreenContainer } from '@/components/frame';
-import { authLogout, useAppDispatch, useAppSelector } from '@/core/store';
+import { authLogout, historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
 import { registeredComponent } from '@/platform/navigation/navigation';
 import type { ScreenComponent, ScreenProps } from '@/platform/navigation';
 
@@ -19,6 +20,8 @@ export const tabRoutes: readonly (TabRoute & { screen: string })[] = [
   { key: 'tabHistory', icon: 'history_inactive', label: 'tabHistory', screen: 'myTransaction' },
   { key: 'tabProfile', icon: 'acc_inactive', label: 'tabAccount', screen: 'tabAccount' },
 ];
+
+const HISTORY_TAB = 'tabHistory';
 
 const placeholders = new Map<string, ScreenComponent>();
 
@@ -62,6 +65,7 @@ export function TabShell(props: ScreenProps) {
   const [rebuilds, setRebuilds] = useState<Readonly<Record<number, number>>>({});
 
   useShellSetUp(navigator);
+  useInFlightNotice(navigator);
   const sceneOf = useScenes();
 
   const selectTab = (next: number): void => {
@@ -71,7 +75,15 @@ export function TabShell(props: ScreenProps) {
     if (wasBuilt && sceneOf(tabRoutes[next].screen).codeLoadFailed?.()) {
       setRebuilds((current) => ({ ...current, [next]: (current[next] ?? 0) + 1 }));
     }
+    // An outcome the agent was told to check is checked once the history has been opened.
+    if (tabRoutes[next]?.key === HISTORY_TAB) dispatch(historyOpened());
   };
+  const latestSelect = useRef(selectTab);
+  useLayoutEffect(() => {
+    latestSelect.current = selectTab;
+  });
+
+  useEffect(() => onHistoryTabWanted(() => latestSelect.current(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), []);
 
   const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
   const sceneProps = { ...props, profile, locale, lastLogin, authLogout: () => dispatch(authLogout()) };

@@ -28,6 +28,7 @@ export function BankToWalletScreen({ navigator }: ScreenProps) {
     Keyboard.dismiss();
     const values = form.values;
     confirmation.current?.start({
+      operation: { kind: 'bankToWallet', receiver: values.receiverPhone ?? '', amount: values.money ?? '' },
       values,
       preCheck: getPolicy({ transactionCode: BANK_TO_WALLET_CODE, amount: values.money ?? '' }),
       summary: ({ data }) => bankToWalletSummary(data, values.receiverPhone ?? ''),

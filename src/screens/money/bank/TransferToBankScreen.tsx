@@ -22,6 +22,7 @@ export function TransferToBankScreen({ navigator }: ScreenProps) {
     Keyboard.dismiss();
     const values = form.values;
     confirmation.current?.start({
+      operation: { kind: 'transferToBankAcc', receiver: values.accountNumber ?? '', amount: values.money ?? '' },
       values,
       preCheck: getPolicyWalletToBank({ transactionCode: WALLET_TO_BANK_CODE, amount: values.money ?? '' }),
       summary: ({ data }) => walletToBankSummary(data, values.accountNumber ?? ''),

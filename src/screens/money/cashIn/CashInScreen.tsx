@@ -26,6 +26,7 @@ export function CashInScreen({ navigator }: ScreenProps) {
   const startConfirmation = (values: Partial<CashInValues>) => {
     Keyboard.dismiss();
     confirmation.current?.start({
+      operation: { kind: 'cashinForCustomer', receiver: values.receiverPhone ?? '', amount: values.money ?? '' },
       values,
       preCheck: getCashInPolicy({ toPhone: values.receiverPhone ?? '', amount: values.money ?? '', content: values.content }),
       summary: ({ data }) => {

@@ -6,7 +6,7 @@ import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen, type FakeNavigator } from '@/testing';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
+import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { CashOutScreen } from './CashOutScreen';
 
@@ -45,6 +45,25 @@ const open = (): FakeNavigator => {
 };
 
 describe('the cash-out screen', () => {
+  it.each<['http500' | 'noAnswer']>([['http500'], ['noAnswer']])(
+    'a payout whose answer is lost (%s) tells the agent to check the history, naming it, and sends nothing again',
+    async (as) => {
+      open();
+      await lookUp('76300001', '20.00', '135246');
+      fireEvent.press(screen.getByText('Continue'));
+      await settle();
+      loseAnswerOf('010004', as);
+      await confirmWithPinAndCode();
+      expect(currentAlert()).toMatchObject({
+        title: 'Notification',
+        message: 'The result of this transaction is not known: Withdraw to 76300001, 20.00 USD. Please check your transaction history before you try it again.',
+      });
+      expect(currentAlert()!.buttons.map((button) => button.text)).toEqual(['OK', 'History']);
+      expect(screen.queryByText('Congratulation!')).toBeNull();
+      expect(core().processCodes()).toEqual(['311111', '000003', '010004']);
+    },
+  );
+
   it('opens the code sheet as soon as the code request succeeds', async () => {
     open();
     await lookUp('76300001', '20.00', '135246');

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
-import { useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import { destroyForm } from '@/core/form';
 import type { ParsedData, RequestError } from '@/core/messaging';
@@ -69,7 +69,11 @@ type Operation = {
   /** The photo step's list; declarations follow it in `FILE_NAME`. */
   photoList?: string;
   placeOfIssue?: string;
+  /** When a repeat of it was last asked about. */
+  askedAt?: number;
 };
+
+const payoutOf = (general: CashOutGeneralValues) => ({ kind: 'cashOut', receiver: general.receiverPhone, amount: general.money });
 
 /** The cash-out's step machine: lookup, the steps of its path, then PIN, code and payout. */
 export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<TransactionConfirmationHandle | null>) => {
@@ -77,6 +81,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   const [view, setView] = useState<CashOutView>(START);
   const typed = useRef<CashOutGeneralValues | undefined>(undefined);
   const operation = useRef<Operation | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
 
   /** Drops every form and picture of the operation: none may reach the next payout. */
   const dropOperationData = (keepGeneral: boolean) => {
@@ -110,7 +115,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
       declarations.clear();
       const identity = splitPickupIdentity(answerText(data.placeOfIssue));
       const pictures = lookupPictures(data);
-      operation.current = { general, lookup: data, processCode: finalProcessCode(path) };
+      operation.current = { general, lookup: data, processCode: finalProcessCode(path), askedAt: askedAt.current };
       setView({
         currentPosition: 1,
         path,
@@ -124,13 +129,18 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
     },
   });
 
-  const openPin = () => confirmation.current?.start({ summary: view.dataShowPin });
+  const openPin = () => {
+    const current = operation.current;
+    confirmation.current?.start({ summary: view.dataShowPin, operation: current && payoutOf(current.general), askedAt: current?.askedAt });
+  };
   const declarations = useDeclarations(navigator, openPin);
 
-  const onSubmitStep01 = (values: CashOutGeneralValues) => {
-    typed.current = values;
-    lookup.send(getTransactionInfoSchema({ amount: values.money, secretCode: values.secretCode, toPhone: values.receiverPhone }));
-  };
+  const onSubmitStep01 = (values: CashOutGeneralValues) =>
+    askBeforeRepeat(payoutOf(values), navigator, () => {
+      typed.current = values;
+      askedAt.current = Date.now();
+      lookup.send(getTransactionInfoSchema({ amount: values.money, secretCode: values.secretCode, toPhone: values.receiverPhone }));
+    });
 
   const onSubmitStep02 = (values: WalletReceiverResult, effectType: WalletEffectType) => {
     if (!operation.current) return;

@@ -65,6 +65,7 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
     if (right !== 'granted') return;
     const values = form.values;
     confirmation.current?.start({
+      operation: { kind: 'paySale', receiver: values.receiverPhone ?? '', amount: values.money ?? '' },
       values,
       preCheck: getFee({ ...saleArgs(values), date: saleDate() }),
       summary: ({ data }) => paySaleSummary(data, values.content),

@@ -1,9 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { TransactionConfirmation, useCoreStep, OTP_OPEN_DELAY_MS, type TransactionConfirmationHandle } from '@/components/confirmation';
+import {
+  TransactionConfirmation,
+  askBeforeRepeat,
+  useCoreStep,
+  OTP_OPEN_DELAY_MS,
+  type TransactionConfirmationHandle,
+} from '@/components/confirmation';
 import { OtpModal, type OtpModalHandle } from '@/components/otp/OtpModal';
 import { useForm } from '@/core/form';
+import type { MoneyAttempt } from '@/core/store';
 import { t } from '@/core/i18n';
 import { RequestOverlay, type ParsedData, type ParsedResponse } from '@/core/messaging';
 import { alert } from '@/platform/alert';
@@ -60,6 +67,8 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const otpReceiver = useRef('');
   const commission = useRef<string | undefined>(undefined);
+  // The transfer as confirmed at Continue, for the repeat question and an unknown outcome.
+  const attempt = useRef<{ attempted: MoneyAttempt; askedAt: number } | undefined>(undefined);
   const [preview, setPreview] = useState<Preview | null>(null);
   const [receiverPhone, setReceiverPhone] = useState('');
   const [receiverParams, setReceiverParams] = useState<string | undefined>(undefined);
@@ -150,15 +159,34 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     commission.current = undefined;
     Keyboard.dismiss();
     const typed: Confirmed = { ...values.current, fee: preview?.fee };
-    confirmed.current = typed;
-    if (isCheck) firstPreCheck.send(feeRequest(typed, RECEIVER_PAYS_CODE));
-    else senderPays.current?.start({ values: typed, preCheck: feeRequest(typed, SENDER_PAYS_CODE), summary: summaryOf(false) });
+    const attempted = { kind: 'transferToAgent', receiver: typed.beneficiaryPhone ?? '', amount: typed.money ?? '' };
+    askBeforeRepeat(attempted, navigator, () => {
+      const askedAt = Date.now();
+      confirmed.current = typed;
+      attempt.current = { attempted, askedAt };
+      if (isCheck) firstPreCheck.send(feeRequest(typed, RECEIVER_PAYS_CODE));
+      else {
+        senderPays.current?.start({
+          values: typed,
+          preCheck: feeRequest(typed, SENDER_PAYS_CODE),
+          summary: summaryOf(false),
+          operation: attempted,
+          askedAt,
+        });
+      }
+    });
   };
 
   const onConfirmOtpReceiver = (otp: string) => {
     otpReceiver.current = otp;
     const typed = confirmed.current;
-    receiverPays.current?.start({ values: typed, preCheck: feeRequest(typed, RECEIVER_PAYS_CODE, otp), summary: summaryOf(true) });
+    receiverPays.current?.start({
+      values: typed,
+      preCheck: feeRequest(typed, RECEIVER_PAYS_CODE, otp),
+      summary: summaryOf(true),
+      operation: attempt.current?.attempted,
+      askedAt: attempt.current?.askedAt,
+    });
   };
 
   const transferArgs = (typed: Confirmed, pin: string, answer: ParsedData | undefined) => ({

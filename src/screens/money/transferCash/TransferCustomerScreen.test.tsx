@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SHEET_OPENING_MS } from '@/components/sheets/useSheetHandle';
 import { store } from '@/core/store';
 import { makeInitialImagesUrl } from '@/core/store/slices';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
@@ -7,7 +8,7 @@ import { http } from '@/platform/http';
 import { fakeNavigator, renderScreen, type FakeNavigator } from '@/testing';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
+import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { TransferCustomerScreen } from './TransferCustomerScreen';
 
@@ -139,6 +140,30 @@ describe('the cash transfer screen', () => {
     expect(screen.getByLabelText("Sender's Phone Number").props.value).toBe('');
   });
 
+  it.each<['http500' | 'noAnswer']>([['http500'], ['noAnswer']])(
+    'a transfer whose answer is lost (%s) tells the agent to check the history, naming it, and a new Continue asks first',
+    async (as) => {
+      await open();
+      fillGeneral();
+      await proveSender();
+      await passIdentitiesAndPhotos();
+      loseAnswerOf('011100', as);
+      await pinAndCode();
+      expect(currentAlert()).toMatchObject({
+        title: 'Notification',
+        message: `The result of this transaction is not known: Transfer Cash to ${RECEIVER}, 100.00 USD. Please check your transaction history before you try it again.`,
+      });
+      act(() => closeAlert(currentAlert()!.id));
+      expect(screen.queryByText('Congratulation!')).toBeNull();
+      // The photo step's Continue would open the PIN sheet for the same transfer: asked about first.
+      fireEvent.press(screen.getByText('Continue'));
+      await settle();
+      expect(currentAlert()?.message).toMatch(new RegExp(`^A Transfer Cash to ${RECEIVER} of 100.00 USD was sent at \\d\\d:\\d\\d`));
+      expect(screen.queryByText('Enter Your Password')).toBeNull();
+      expect(core().processCodes()).toEqual(['000003', '311007', '000003', '011100']);
+    },
+  );
+
   it('"57": the declaration, then the transfer again with "1" and the declaration after the photos', async () => {
     const navigator = await open();
     fillGeneral(RECEIVER, SENDER, '2600.00');
@@ -173,6 +198,8 @@ describe('the cash transfer screen', () => {
     fillGeneral();
     await proveSender();
     await passIdentitiesAndPhotos();
+    // The PIN sheet's dimmed area closes it once the sheet has finished opening.
+    await settle(SHEET_OPENING_MS);
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     fireEvent.press(screen.getByLabelText('back'));
     fireEvent.press(screen.getByLabelText('back'));

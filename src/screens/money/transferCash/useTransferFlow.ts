@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { Keyboard } from 'react-native';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
-import { useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
 import type { StepIndicatorInstance } from '@/components/form/StepIndicator';
 import type { OtpModalHandle } from '@/components/otp/OtpModal';
 import { destroyForm, selectFormValues } from '@/core/form';
@@ -51,6 +51,8 @@ type Proved = TransferGeneralValues & { processCode: NonWalletProcessCode; fee: 
 const sameGeneral = (a: Partial<TransferGeneralValues>, b: TransferGeneralValues): boolean =>
   a.receiverPhone === b.receiverPhone && a.senderPhone === b.senderPhone && a.money === b.money;
 
+const transferOf = (general: TransferGeneralValues) => ({ kind: 'transferCash', receiver: general.receiverPhone, amount: general.money });
+
 const formValues = <V>(name: string): Partial<V> => selectFormValues(name)(store.getState()) as Partial<V>;
 
 type Refs = {
@@ -66,6 +68,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
   const [senderRequest, setSenderRequest] = useState<{ body: FieldMapRequest; phone: string } | undefined>(undefined);
   const stepBar = useRef<StepIndicatorInstance | undefined>(undefined);
   const typed = useRef<TransferGeneralValues | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
   const proved = useRef<Proved | undefined>(undefined);
   const photoList = useRef('');
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -155,11 +158,14 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
 
   const onSubmitGeneral = (values: TransferGeneralValues) => {
     Keyboard.dismiss();
-    const body = senderOtpRequest(values.senderPhone);
-    if (!body) return;
-    typed.current = values;
-    setSenderRequest({ body, phone: values.senderPhone });
-    senderCode.send(body);
+    askBeforeRepeat(transferOf(values), navigator, () => {
+      const body = senderOtpRequest(values.senderPhone);
+      if (!body) return;
+      askedAt.current = Date.now();
+      typed.current = values;
+      setSenderRequest({ body, phone: values.senderPhone });
+      senderCode.send(body);
+    });
   };
 
   const onSenderCode = (otp: string) => {
@@ -178,7 +184,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
 
   const openPin = () => {
     const current = proved.current;
-    if (current) confirmation.current?.start({ summary: transferSummary(current.fee) });
+    if (current) confirmation.current?.start({ summary: transferSummary(current.fee), operation: transferOf(current), askedAt: askedAt.current });
   };
 
   const declarations = useDeclarations(navigator, openPin);

@@ -79,6 +79,7 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
     if (!lookup) return;
     const payment: Payment = { bill, transID };
     confirmation.current?.start({
+      operation: { kind: 'billPayment', receiver: bill.meterNumber, amount: bill.money },
       values: payment,
       preCheck: requestGetFee({ amount: bill.money, transID, phoneNumber: bill.customerPhone }),
       summary: ({ data }) => {

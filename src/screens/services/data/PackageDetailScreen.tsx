@@ -44,6 +44,7 @@ export function PackageDetailScreen({ navigator, data }: ScreenProps) {
   const buy = () => {
     if (!item || !canBuy) return;
     confirmation.current?.start({
+      operation: { kind: 'buyData', receiver, amount: item.total },
       values: { item, receiver },
       preCheck: requestGetFee({ amount: item.amount, phoneNumber: receiver }),
       summary: ({ data: answer }) => ({

@@ -8,6 +8,8 @@ import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
+import { keysOn } from '../shared/screenTesting';
+
 import { BuyElectricScreen } from './BuyElectricScreen';
 import { stubHttp } from './electricTesting';
 
@@ -68,6 +70,7 @@ it('the code request shows its busy veil at once', async () => {
   const send = http.request;
   // The code request stays unanswered.
   http.request = () => new Promise(() => undefined);
+  await keysOn('pin-sheet');
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   expect(screen.getByTestId('requestView.busy')).toBeTruthy();
   http.request = send;
@@ -85,11 +88,13 @@ it('buys for the values whose check opened the PIN sheet, not a later Continue s
     const answer = { error: '00000', responseCode: '00000', responseDescription: 'Success', processCode, fieldMap: [] };
     return Promise.resolve({ kind: 'answer', status: 200, text: JSON.stringify(answer) });
   };
+  await keysOn('pin-sheet');
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   await act(() => new Promise((resolve) => setTimeout(resolve, OTP_OPEN_DELAY_MS + 50)));
   fireEvent.changeText(screen.getByLabelText('Amount of Money'), '99');
   fireEvent.press(screen.getByTestId('buy-continue'));
   await settle();
+  await keysOn('otp-sheet');
   for (const digit of '123456') fireEvent.press(within(screen.getByTestId('otp-sheet')).getByRole('button', { name: digit }));
   await settle();
   http.request = send;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { TransactionConfirmation, askBeforeRepeat, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
@@ -18,13 +18,14 @@ import { ElectricTabView, type TabRoute } from './ElectricTabView';
 import { meterCheckOutcome, purchaseSummary } from './meterCheck';
 
 export const BUY_SUCCESS_DELAY_MS = 300;
-const PURCHASE_TIME_WAIT = 300;
 const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 
 type BuyTab = 'buy' | 'historyElectric';
 const ROUTES: readonly TabRoute<BuyTab>[] = [{ key: 'buy' }, { key: 'historyElectric' }];
 
 const okButton = [{ text: t('ok') }];
+
+const purchaseOf = (values: BuyElectricValues) => ({ kind: 'buyElectric', receiver: values.meterNumber, amount: values.money });
 
 /** "buyElectric": an electricity purchase for a customer's meter, and the agent's purchase requests. */
 export function BuyElectricScreen({ navigator }: ScreenProps) {
@@ -36,6 +37,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
   // The values the meter check went out for: the summary and the purchase are built from them.
   const checked = useRef<BuyElectricValues | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
@@ -43,7 +45,14 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     const outcome = meterCheckOutcome(answer);
     if (outcome.kind === 'wrong') alert(t('notification'), t('someThingWrong'), okButton);
     else if (outcome.kind === 'pending') alert(t('notification'), t('meterInfo'), okButton);
-    else if (checked.current) confirmation.current?.start({ values: checked.current, summary: purchaseSummary(checked.current, outcome) });
+    else if (checked.current) {
+      confirmation.current?.start({
+        values: checked.current,
+        summary: purchaseSummary(checked.current, outcome),
+        operation: purchaseOf(checked.current),
+        askedAt: askedAt.current,
+      });
+    }
   };
 
   const checkMeter = useRequest({
@@ -62,10 +71,15 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     if (checkRound > 0 && sendCheck()) checked.current = values;
   }, [checkRound, sendCheck, values]);
 
-  const handleData = useCallback((next: BuyElectricValues) => {
-    setValues(next);
-    setCheckRound((round) => round + 1);
-  }, []);
+  const handleData = useCallback(
+    (next: BuyElectricValues) =>
+      askBeforeRepeat(purchaseOf(next), navigator, () => {
+        askedAt.current = Date.now();
+        setValues(next);
+        setCheckRound((round) => round + 1);
+      }),
+    [navigator],
+  );
 
   const buySuccess = () => {
     clearTimeout(successTimer.current);
@@ -95,7 +109,6 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
         navigator={navigator}
         transCode="579001"
         timeWait={0}
-        finalTimeWait={PURCHASE_TIME_WAIT}
         finalRequest={({ pin, otp, values: bought }) =>
           buyElectric({ meterNumber: bought.meterNumber, receiverPhone: bought.receiverPhone, amount: bought.money, otp, pin })
         }

@@ -40,6 +40,7 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
   const getPrize = () => {
     if (!prize || paidOut) return;
     confirmation.current?.start({
+      operation: { kind: 'getPrize', receiver: prize.serial, amount: String(prizeValue(prize)) },
       values: prize,
       preCheck: checkTariff({ amount: prizeValue(prize) }),
       summary: ({ data }) => {

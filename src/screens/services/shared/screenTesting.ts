@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OTP_OPEN_DELAY_MS } from '@/components/confirmation';
 import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/store';
@@ -35,11 +35,21 @@ const isInside = (node: Node, root: Node): boolean => {
 /** Tests only: lets real time pass inside act. */
 export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
+/** Tests only: waits until the keys of the sheet `sheetId` are on (its opening has ended). */
+export const keysOn = (sheetId: string) =>
+  waitFor(() => {
+    const sheet = screen.getByTestId(sheetId);
+    const key = screen.getAllByLabelText('0').find((candidate) => isInside(candidate, sheet));
+    expect(key).toBeEnabled();
+  });
+
 /** Tests only: the PIN into its sheet, then, once the code sheet is open, the code. */
 export const confirmPinAndCode = async (pin = '123456', code = '654321'): Promise<void> => {
+  await keysOn('pin-sheet');
   pressKeys('pin-sheet', pin);
   await settle();
-  await wait(OTP_OPEN_DELAY_MS + 100);
+  await wait(OTP_OPEN_DELAY_MS);
+  await keysOn('otp-sheet');
   pressKeys('otp-sheet', code);
   await settle();
 };

@@ -29,7 +29,11 @@ export function PhoneTopUpScreen({ navigator }: ScreenProps) {
       Keyboard.dismiss();
       const amount = Math.round(Number.parseFloat(values.money ?? '') * 100) / 100;
       if (!(amount > 0)) return;
-      confirmation.current?.start({ values, preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }) });
+      confirmation.current?.start({
+        values,
+        operation: { kind: 'phonetopup', receiver: values.receiverPhone ?? '', amount: values.money ?? '' },
+        preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }),
+      });
     })();
 
   return (
