@@ -6,7 +6,7 @@ import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { colors, images, type ClsValue } from '@/core/theme';
 import { alert } from '@/platform/alert';
-import { IS_IOS } from '@/platform/constants';
+import { CAMERA_PERMISSION_DENIED, IS_IOS } from '@/platform/constants';
 import { imagePicker, type PickedImage } from '@/platform/media';
 import { uploader, type UploadTask } from '@/platform/upload';
 
@@ -36,7 +36,7 @@ export type ImageUploaderProps = {
   ref?: Ref<ImageUploaderHandle>;
 };
 
-export const PERMISSION_DENIED_TITLE = 'Camera permission denied';
+export const PERMISSION_DENIED_TITLE = CAMERA_PERMISSION_DENIED;
 const QUALITY = IS_IOS ? 0.7 : 0.9;
 
 /** The add-photo button: takes or chooses a picture and stores it on the media endpoint. */
