@@ -39,6 +39,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use the app wrappers in @/components/base and the alert host in @/platform/alert.',
             },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler', 'Modal'],
+              message: "Use useBackPress and AppModal from @/platform/navigation: the browser's Back asks the same handlers.",
+            },
           ],
         },
       ],

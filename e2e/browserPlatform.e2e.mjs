@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { BROWSER_ARGS } from '../scripts/chromium.mjs';
 
 import { fakeCameraShowing } from './lib/fakeCamera.mjs';
-import { baseUrl, expect, findChromium, sandbox, signIn, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, expect, findChromium, sandbox, signIn, test } from './lib/harness.mjs';
 
 const MARIA = { typed: '75001001', phone: '67075001001', pin: '123456' };
 // Another seeded agent's payment code: phone, product and price.
@@ -61,6 +61,92 @@ test('with the camera refused the scanner says so, keeps its frame and reads not
   await page.getByText('SCAN QR CODE').waitFor();
   assert.equal(await page.getByTestId('screen-transferToAgent').count(), 0);
   assert.equal((await sandbox.screenMessages()).length, sentBefore);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const CASH_AGENT = { typed: '76200001', phone: '67076200001', pin: '202020' };
+const CUSTOMER = { typed: '76300001', phone: '67076300001', name: 'Maria Soares' };
+
+const processCodeOf = (message) => message.fieldMap.find((field) => field.fieldID === 3)?.value;
+/** The process codes of the core messages the screens sent since `from` of them. */
+const codesSince = async (from) => (await sandbox.screenMessages()).slice(from).map(processCodeOf);
+
+/** From the home, the cash-in form filled for Maria Soares and confirmed up to the PIN sheet. */
+const cashInUpToPin = async (page) => {
+  await page.getByTestId('customer-services').getByRole('button', { name: 'Deposit' }).click();
+  const cashIn = page.getByTestId('screen-cashIn');
+  await cashIn.getByLabel("Customer's Phone Number (8 or 11 digits)").fill(CUSTOMER.typed);
+  await cashIn.getByLabel('Amount of Money').fill('25');
+  await cashIn.getByLabel('Transaction Content').fill('school fees');
+  await cashIn.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('pin-sheet').getByText(CUSTOMER.name, { exact: true }).waitFor();
+  return cashIn;
+};
+
+test("Back in a cash-in: the open PIN sheet closes to the form, then the form to the home; Forward opens nothing again", async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await signIn(browser, CASH_AGENT);
+  const before = { agent: await balanceOf({ phone: CASH_AGENT.phone }), customer: await balanceOf({ phone: CUSTOMER.phone }) };
+  const sentBefore = (await sandbox.screenMessages()).length;
+  const requests = (await sandbox.requests()).length;
+  await page.evaluate(() => {
+    window.sameDocument = true;
+  });
+
+  const cashIn = await cashInUpToPin(page);
+  await page.goBack();
+  await page.getByTestId('pin-sheet').waitFor({ state: 'detached' });
+  // The previous step as it was left: the form with its values.
+  await expect(cashIn).toBeVisible();
+  await expect(cashIn.getByLabel("Customer's Phone Number (8 or 11 digits)")).toHaveValue(CUSTOMER.typed);
+  await expect(cashIn.getByLabel('Transaction Content')).toHaveValue('school fees');
+
+  await page.goBack();
+  await cashIn.waitFor({ state: 'detached' });
+  await expect(page.getByTestId('screen-tab')).toBeVisible();
+
+  await page.goForward();
+  await expect(page.getByTestId('screen-tab')).toBeVisible();
+  assert.equal(await page.getByTestId('screen-cashIn').count(), 0);
+  // Still the same page: nothing was loaded again, no relaunch asked for the account.
+  assert.equal(await page.evaluate(() => window.sameDocument), true);
+
+  // Only the policy check went out; no code, no cash-in; nothing moved.
+  assert.deepEqual(await codesSince(sentBefore), ['311006']);
+  assert.ok((await sandbox.requests()).length > requests);
+  assert.deepEqual(
+    { agent: await balanceOf({ phone: CASH_AGENT.phone }), customer: await balanceOf({ phone: CUSTOMER.phone }) },
+    before,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a reload in the middle of a cash-in relaunches signed in on the home, and Forward keeps it there', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await signIn(browser, CASH_AGENT);
+  // The sign-in page's own address opens the sign-in again on a reload; the app's does not.
+  await page.goto(baseUrl());
+  await page.getByTestId('screen-tab').waitFor();
+  await cashInUpToPin(page);
+  const sentBefore = (await sandbox.screenMessages()).length;
+
+  await page.reload();
+  await expect(page.getByTestId('screen-tab')).toBeVisible();
+  await page.getByTestId('customer-services').getByRole('button', { name: 'Deposit' }).waitFor();
+  assert.equal(await page.getByTestId('screen-cashIn').count(), 0);
+  assert.equal(await page.getByTestId('pin-sheet').count(), 0);
+  await page.evaluate(() => {
+    window.sameDocument = true;
+  });
+
+  await page.goForward();
+  await expect(page.getByTestId('screen-tab')).toBeVisible();
+  assert.equal(await page.getByTestId('screen-cashIn').count(), 0);
+  assert.equal(await page.evaluate(() => window.sameDocument), true);
+  // The relaunch sent no money message: only the home's own account check, which screenMessages leaves out.
+  assert.deepEqual(await codesSince(sentBefore), []);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,4 +1,6 @@
+export { AppModal } from './AppModal';
 export { navigation } from './navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { RouteKeyProvider, useIsOnTop } from './screenFocus';
+export { useBackPress } from './useBackPress';
 export type * from './types';

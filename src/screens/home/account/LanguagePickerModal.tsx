@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
 import { setLocale, t } from '@/core/i18n';
+import { AppModal } from '@/platform/navigation';
 import {
   RequestView,
   changeLanguageSchema,
@@ -60,7 +61,7 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
     alert(t('notification'), error.message, [{ text: 'OK', onPress: onBackDropPress }], { cancelable: false });
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackDropPress}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onBackDropPress}>
       <TView cls="flx-i jcfe aic" style={styles.fill}>
         <Pressable testID="language-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onBackDropPress} />
         <TView cls="bg-white" style={styles.card} testID="language-picker">
@@ -79,7 +80,7 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
           <RequestView ref={request} timeWait={0} autoLoading={false} params={{}} onSuccess={changed} onError={refused} containerCls={COVER_PICKER} />
         </TView>
       </TView>
-    </Modal>
+    </AppModal>
   );
 }
 
