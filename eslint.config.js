@@ -44,6 +44,11 @@ module.exports = defineConfig([
               importNames: ['BackHandler', 'Modal'],
               message: "Use useBackPress and AppModal from @/platform/navigation: the browser's Back asks the same handlers.",
             },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use ListRefreshControl from @/components/base: RefreshControl never fires in the browser.',
+            },
           ],
         },
       ],

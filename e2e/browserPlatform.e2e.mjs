@@ -150,3 +150,56 @@ test('a reload in the middle of a cash-in relaunches signed in on the home, and 
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const HISTORY_AGENT = { typed: '76120001', phone: '67076120001', pin: '314159', accountId: '7712001' };
+
+/** The history addresses the sandbox received, without the session token's value. */
+const historyReads = async () =>
+  (await sandbox.requests())
+    .filter((request) => request.method === 'GET' && request.path.startsWith('/mobileApi/getAccountHistory'))
+    .map((request) => request.path.replace(/token=[0-9a-f]{48}/, 'token=TOKEN'));
+
+/** Presses on the list near its top and pulls down: with the mouse, or a finger through the DevTools protocol. */
+const pullDown = async (page, list, { finger } = {}) => {
+  const box = await list.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  if (!finger) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 160, { steps: 8 });
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type, touchY) => session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: touchY }] });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + step * 20);
+  await touch('touchEnd', y + 160);
+  await session.detach();
+};
+
+test('pulling the history down loads it again, with the mouse and with a finger', async () => {
+  await sandbox.reset();
+  const { page, context, errors } = await signIn(browser, HISTORY_AGENT);
+  await page.getByTestId('tab-tabHistory').click();
+  const scene = page.getByTestId('scene-tabHistory');
+  const list = scene.getByTestId('history-list');
+  await list.waitFor();
+  await expect(scene.getByTestId(/^history-row-/)).toHaveCount(10);
+  const whole = `/mobileApi/getAccountHistory?accountId=${HISTORY_AGENT.accountId}&fromDate=null&toDate=null&token=TOKEN`;
+  assert.deepEqual(await historyReads(), [whole]);
+
+  await pullDown(page, list);
+  await expect.poll(historyReads).toEqual([whole, whole]);
+  await expect(scene.getByTestId(/^history-row-/)).toHaveCount(10);
+
+  await pullDown(page, list, { finger: true });
+  await expect.poll(historyReads).toEqual([whole, whole, whole]);
+  await expect(scene.getByTestId(/^history-row-/)).toHaveCount(10);
+  // A pull is not a tap: no row opened its detail.
+  assert.equal(await page.getByTestId(/^screen-.*[Dd]etail/).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base';
+import { ListRefreshControl, Text } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useLatestRequest } from '@/core/messaging';
@@ -86,7 +86,7 @@ export function NotificationListScreen({ navigator, onRefresh }: Props) {
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
+        refreshControl={<ListRefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
       />
       <RequestOverlay busy={list.busy} containerCls="zIndex-10 fullParent" />
     </ScreenContainer>
