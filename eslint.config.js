@@ -42,12 +42,12 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['BackHandler', 'Modal'],
-              message: "Use useBackPress and AppModal from @/platform/navigation: the browser's Back asks the same handlers.",
+              message: "Use useBackPress from @/platform/navigation and AppModal from @/platform/navigation/AppModal: the browser's Back asks the same handlers.",
             },
             {
               name: 'react-native',
               importNames: ['RefreshControl'],
-              message: 'Use ListRefreshControl from @/components/base: RefreshControl never fires in the browser.',
+              message: 'Use ListRefreshControl from @/components/base/ListRefreshControl: RefreshControl never fires in the browser.',
             },
           ],
         },

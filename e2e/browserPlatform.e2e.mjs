@@ -86,7 +86,10 @@ const cashInUpToPin = async (page) => {
 
 test("Back in a cash-in: the open PIN sheet closes to the form, then the form to the home; Forward opens nothing again", async () => {
   await sandbox.reset();
-  const { page, context, errors } = await signIn(browser, CASH_AGENT);
+  const fetched = [];
+  const { page, context, errors } = await signIn(browser, CASH_AGENT, {
+    beforeOpen: (opened) => opened.on('request', (request) => fetched.push(new URL(request.url()).pathname)),
+  });
   const before = { agent: await balanceOf({ phone: CASH_AGENT.phone }), customer: await balanceOf({ phone: CUSTOMER.phone }) };
   const sentBefore = (await sandbox.screenMessages()).length;
   const requests = (await sandbox.requests()).length;
@@ -111,6 +114,8 @@ test("Back in a cash-in: the open PIN sheet closes to the form, then the form to
   assert.equal(await page.getByTestId('screen-cashIn').count(), 0);
   // Still the same page: nothing was loaded again, no relaunch asked for the account.
   assert.equal(await page.evaluate(() => window.sameDocument), true);
+  // No scanner opened, so the code reader's decoder was never fetched.
+  assert.deepEqual(fetched.filter((pathname) => /zxing/i.test(pathname)), []);
 
   // Only the policy check went out; no code, no cash-in; nothing moved.
   assert.deepEqual(await codesSince(sentBefore), ['311006']);

@@ -4,7 +4,3 @@ import { Platform } from 'react-native';
 export const IS_WEB = Platform.OS === 'web';
 export const IS_IOS = Platform.OS === 'ios';
 export const IS_ANDROID = Platform.OS === 'android';
-
-// Fixed English, never translated: the image picker's alert title, and what the code
-// reader shows in place of a camera it cannot open.
-export const CAMERA_PERMISSION_DENIED = 'Camera permission denied';

@@ -1,4 +1,3 @@
-export { ListRefreshControl } from './ListRefreshControl';
 export { Text } from './Text';
 export { TextInput } from './TextInput';
 export { TImage, TPressable, TScrollView, TText, TTextInput, TTouchable, TView } from './Themed';

@@ -6,7 +6,8 @@ import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { colors, images, type ClsValue } from '@/core/theme';
 import { alert } from '@/platform/alert';
-import { CAMERA_PERMISSION_DENIED, IS_IOS } from '@/platform/constants';
+import { CAMERA_PERMISSION_DENIED } from '@/platform/cameraPermission';
+import { IS_IOS } from '@/platform/constants';
 import { imagePicker, type PickedImage } from '@/platform/media';
 import { uploader, type UploadTask } from '@/platform/upload';
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/base';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 import type { Navigator } from '@/platform/navigation';
 
 import type { TransactionResult } from './types';

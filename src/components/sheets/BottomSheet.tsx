@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 type Props = {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CAMERA_PERMISSION_DENIED } from '@/platform/constants';
+import { CAMERA_PERMISSION_DENIED } from '@/platform/cameraPermission';
 
 import { openCameraSession, type CameraProblem, type CameraSession } from './cameraSession';
 import { codeFeed } from './codeFeed';

@@ -1,4 +1,3 @@
-export { AppModal } from './AppModal';
 export { navigation } from './navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { RouteKeyProvider, useIsOnTop } from './screenFocus';

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import * as i18nModule from '@/core/i18n';
 import { authClearData, authMarkLogin, changeLanguage, store, type Profile } from '@/core/store';
 import * as launch from '@/core/startup/launch';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 import { backPress } from '@/platform/navigation/backPress';
 import { push } from '@/platform/push';
 import { coreBodies, fakeCore, resetAccessTest, settle, settleFake } from '@/screens/access/activation/accessTesting';

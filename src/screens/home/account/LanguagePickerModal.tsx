@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
 import { setLocale, t } from '@/core/i18n';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 import {
   RequestView,
   changeLanguageSchema,

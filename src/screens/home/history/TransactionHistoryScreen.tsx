@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ListRefreshControl, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle } from '@/components/pickers/DateRangeFilterBoard';
 import { t } from '@/core/i18n';

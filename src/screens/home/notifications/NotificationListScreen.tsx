@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useLatestRequest } from '@/core/messaging';

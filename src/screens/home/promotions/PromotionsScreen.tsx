@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenHeader } from '@/components/frame';
 import { RequestOverlay } from '@/core/messaging';
 import { store } from '@/core/store';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { colors, deviceWidth } from '@/core/theme';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 import { RangeCalendar, useCalendarLimits, useRangeSelection } from './RangeCalendar';
 import { rangeResult, type RangeState } from './rangeSelection';

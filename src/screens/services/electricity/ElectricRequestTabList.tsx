@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ListRefreshControl, Text } from '@/components/base';
+import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';

@@ -5,7 +5,7 @@ import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t } from '@/core/i18n';
 import { colors, deviceWidth } from '@/core/theme';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 import type { RejectReason } from './electricRecords';
 import { shownText } from './electricStatus';

@@ -7,7 +7,7 @@ import { NumericKeypad, keypadHeight } from '@/components/keypad/NumericKeypad';
 import type { KeypadInput } from '@/components/keypad/types';
 import { t } from '@/core/i18n';
 import { Icon, colors, deviceHeight, makeHitSlop } from '@/core/theme';
-import { AppModal } from '@/platform/navigation';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 export const TOKEN_LENGTH = 20;
 const PER_ROW = 4;
