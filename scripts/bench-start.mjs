@@ -1,7 +1,7 @@
 // npm run bench:start: how long the normal web build takes to draw its first screen in
 // headless Chromium, and how much JavaScript it fetches before that, side by side with
 // the floor of the framework: a one-screen Expo app (a View with one Text) built from
-// the same node_modules. The two are measured alternately in one run, since this
+// the same node_modules with the same bundler switches. The two are measured alternately in one run, since this
 // machine is noisy: compare the ratios, not the absolute times.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -10,12 +10,12 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from './chromium.mjs';
-import { exportWeb, projectRoot } from './export-web.mjs';
+import { BUNDLER_SWITCHES, exportWeb, projectRoot } from './export-web.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 10;
 const VIEWPORT = { width: 390, height: 844 };
-const BUDGET = { time: 1.5, javascript: 2.5 };
+const BUDGET = { time: 1.3, javascript: 2.0 };
 
 // Runs in the page before any of its scripts: notes the frame in which the first
 // visible text inside the app's root element is drawn, in ms since navigation start.
@@ -67,7 +67,7 @@ const exportFloorApp = (outputDir) => {
   const result = spawnSync(process.execPath, [path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'kelta-floor-cache-')) },
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...BUNDLER_SWITCHES, TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'kelta-floor-cache-')) },
   });
   rmSync(appDir, { recursive: true, force: true });
   if (result.status !== 0) throw new Error('the one-screen app did not export');

@@ -23,19 +23,24 @@ const cacheDirFor = (env) => {
   return dir;
 };
 
+// The export drops exports nothing imports (tree shaking): less JavaScript before the first screen.
+// Without live bindings a default import is required where it is first used, like a named
+// one (requires are inlined, see metro.config.js); with them every default import, each of
+// react-native-web's components among them, runs when the importing file loads. No module
+// of ours reassigns an export, which is all that live bindings would keep up to date.
+// The benchmarks build their floor apps with the same switches.
+export const BUNDLER_SWITCHES = Object.freeze({
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+});
+
 export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
-  // The export drops exports nothing imports (tree shaking): less JavaScript before the first screen.
-  // Without live bindings a default import is required where it is first used, like a named
-  // one (requires are inlined, see metro.config.js); with them every default import, each of
-  // react-native-web's components among them, runs when the importing file loads. No module
-  // of ours reassigns an export, which is all that live bindings would keep up to date.
   const env = {
     ...process.env,
     CI: '1',
     EXPO_NO_TELEMETRY: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
+    ...BUNDLER_SWITCHES,
     ...extraEnv,
   };
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

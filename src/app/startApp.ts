@@ -3,7 +3,7 @@ import { LogBox, Platform, StatusBar, UIManager } from 'react-native';
 
 import { installTranslations, loadTable, setLocale } from '@/core/i18n';
 import { afterFirstScreen, afterNextPaint, firstScreenShown } from '@/core/startup/afterFirstScreen';
-import { registerBackgroundTask } from '@/core/startup/backgroundTask';
+import { setUpBackgroundTask } from '@/core/startup/backgroundTask';
 import { installGlobalErrorHandler } from '@/core/startup/crashHandler';
 import { InactiveUser, setExpiryHandler, setSessionHooks, setUpTime } from '@/core/startup/inactivity';
 import { launchWhenReady } from '@/core/startup/launch';
@@ -92,7 +92,7 @@ export const startApp = (): void => {
   watchFirstScreen();
   restoreStore(store, onRestored);
   // 11. Background push messages.
-  afterFirstScreen(registerBackgroundTask);
+  setUpBackgroundTask(afterFirstScreen);
   // Nothing on the first screen waits for these.
   afterFirstScreen(() => loadTable('pt'));
   afterFirstScreen(loadGeneralFont);

@@ -37,6 +37,8 @@ export type Settings = {
   E2E: boolean;
   /** The over-the-air update service's production deployment keys (Android, iOS); empty ones left out. */
   PRODUCTION_DEPLOYMENT_KEYS: string[];
+  /** This build's own deployment key per phone system, the update channel it follows; empty: the channel it was built with. */
+  DEPLOYMENT_KEY: { android: string; ios: string };
 };
 
 export const readSettings = (): Settings => {
@@ -73,6 +75,10 @@ export const readSettings = (): Settings => {
       process.env.EXPO_PUBLIC_PRODUCTION_DEPLOYMENT_KEY_ANDROID,
       process.env.EXPO_PUBLIC_PRODUCTION_DEPLOYMENT_KEY_IOS,
     ].filter((key): key is string => key !== undefined && key !== ''),
+    DEPLOYMENT_KEY: {
+      android: process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_ANDROID ?? '',
+      ios: process.env.EXPO_PUBLIC_DEPLOYMENT_KEY_IOS ?? '',
+    },
   };
 };
 

@@ -4,6 +4,7 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { alert } from '@/platform/alert';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
+import { prefetchCode, registerCodeFetcher } from '@/platform/codeLoading/prefetch';
 import type { Navigator, ScreenComponent, ScreenProps } from '@/platform/navigation';
 
 /** Marks a failure to fetch a screen's code, as against a failure of the screen itself. */
@@ -53,14 +54,12 @@ class LoadBoundary extends Component<BoundaryProps, BoundaryState> {
 
 type Module = Record<string, unknown>;
 
-const fetchers = new Map<string, () => Promise<ScreenComponent>>();
-
 /**
  * Starts fetching a screen's code ahead of its opening (the home scene of a signed-in
  * launch). A failure is left for the opening to report and retry.
  */
 export const prefetchScreen = (name: string): void => {
-  fetchers.get(name)?.().catch(() => undefined);
+  void prefetchCode(name);
 };
 
 /**
@@ -71,8 +70,10 @@ export const prefetchScreen = (name: string): void => {
 export function lazyScreen<M extends Module, K extends keyof M & string>(name: string, load: () => Promise<M>, exportName: K): ScreenComponent {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
+  let failed = false;
 
   const fetchScreen = (): Promise<ScreenComponent> => {
+    if (!pending) failed = false;
     pending ??= whenSharedCodeLoaded()
       .then(load)
       .then(
@@ -82,13 +83,14 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
         },
         (reason: unknown) => {
           pending = undefined;
+          failed = true;
           throw new ScreenLoadError(name, reason);
         },
       );
     return pending;
   };
 
-  fetchers.set(name, fetchScreen);
+  registerCodeFetcher(name, fetchScreen);
 
   const makeLazy = () => lazy(async () => ({ default: await fetchScreen() }));
   let Lazy: ComponentType<ScreenProps> = makeLazy();
@@ -111,5 +113,6 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  LazyScreen.codeLoadFailed = () => failed;
   return LazyScreen;
 }

@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Text } from '@/components/base';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
+import { authClearData, authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
+import { navigation } from '@/platform/navigation';
+import { TabShell } from '@/screens/home/tab/TabShell';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { lazyScreen } from './lazyScreen';
@@ -79,5 +82,29 @@ describe('a screen loaded on first use', () => {
     fireEvent.press(await screen.findByText('pressed 0'));
     view.rerender(<Screen navigator={navigator} locale="pt" />);
     expect(screen.getByText('pressed 1')).toBeTruthy();
+  });
+});
+
+describe('a tab whose code did not come', () => {
+  afterEach(() => store.dispatch(authClearData()));
+
+  it('is fetched again at the next visit of the tab, and then shows', async () => {
+    const load = jest.fn<Promise<{ Loaded: typeof Loaded }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Loaded });
+    const Account = lazyScreen('tabAccount', load, 'Loaded');
+    navigation.registerComponent('tabAccount', () => Account);
+    // No account id: the shell starts no session watch nor push set-up.
+    store.dispatch(authMarkLogin({ token: 'T' }));
+    renderScreen(<TabShell navigator={fakeNavigator('tab')} />);
+
+    fireEvent.press(screen.getByTestId('tab-tabProfile'));
+    await waitFor(() => expect(currentAlert()).toMatchObject({ message: NO_ANSWER_MESSAGE }));
+    await act(() => fireEvent.press(screen.getByText('OK')));
+    expect(within(screen.getByTestId('scene-tabProfile')).getByTestId('screen-unloaded')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('tab-tabHome'));
+    fireEvent.press(screen.getByTestId('tab-tabProfile'));
+    expect(await screen.findByText('the screen itself')).toBeTruthy();
+    expect(screen.queryByTestId('screen-unloaded')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

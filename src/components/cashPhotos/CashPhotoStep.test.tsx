@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installTranslations } from '@/core/i18n';
-import { clearImages, store } from '@/core/store';
+import { clearImages, store, transferCashTransferForm } from '@/core/store';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { imagePicker } from '@/platform/media';
-import { uploader } from '@/platform/upload';
+import { uploader, type UploadOutcome } from '@/platform/upload';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import type { PhotoEntry } from './cashPhotoList';
@@ -70,5 +70,82 @@ describe('the cash photo steps', () => {
     expect(screen.queryByLabelText('picture back.png')).toBeNull();
     expect(screen.getByLabelText('picture front.png')).toBeTruthy();
     expect(tiles()).toBe(3);
+  });
+});
+
+describe('the cash photo steps and the operation they serve', () => {
+  type Pending = { answer: (outcome: UploadOutcome) => Promise<void>; finish: (outcome: UploadOutcome) => void; cancel: jest.Mock };
+  let pending: Pending[] = [];
+  const stored: UploadOutcome = { kind: 'answer', status: 200, text: STORED };
+  beforeEach(() => {
+    pending = [];
+    jest.spyOn(uploader, 'upload').mockImplementation(() => {
+      let settle: (outcome: UploadOutcome) => void = () => undefined;
+      const result = new Promise<UploadOutcome>((resolve) => (settle = resolve));
+      const cancel = jest.fn(() => settle({ kind: 'failed', reason: 'cancelled' }));
+      pending.push({ cancel, finish: (outcome) => settle(outcome), answer: (outcome) => act(async () => settle(outcome)) });
+      return { result, cancel };
+    });
+  });
+  const slots = () => ({ id: store.getState().imagesUrl.transferIDPhoto, form: store.getState().imagesUrl.transferForm });
+  const formBox = () => screen.getAllByLabelText('add photo')[1];
+
+  it('an upload that ends after clearImages writes nothing into the new operation', async () => {
+    renderScreen(<TransferPhotoStep navigator={fakeNavigator()} onSubmit={jest.fn()} />);
+    await act(async () => fireEvent.press(formBox()));
+    act(() => {
+      store.dispatch(clearImages());
+    });
+    await pending[0].answer(stored);
+    expect(slots()).toEqual({ id: undefined, form: undefined });
+    expect(tiles()).toBe(0);
+  });
+
+  it('an upload that ends in the same moment as clearImages, before the step has drawn again, adds nothing', async () => {
+    renderScreen(<TransferPhotoStep navigator={fakeNavigator()} onSubmit={jest.fn()} />);
+    await act(async () => fireEvent.press(formBox()));
+    await act(async () => {
+      store.dispatch(clearImages());
+      pending[0].finish(stored);
+      await Promise.resolve();
+    });
+    expect(slots()).toEqual({ id: undefined, form: undefined });
+    expect(tiles()).toBe(0);
+  });
+
+  it('an upload still running when the step closes is cancelled and leaves the slots as the flow cleared them', async () => {
+    const view = renderScreen(<CashOutPhotoStep navigator={fakeNavigator()} onSubmit={jest.fn()} />);
+    await act(async () => fireEvent.press(formBox()));
+    view.unmount();
+    store.dispatch(clearImages());
+    expect(pending[0].cancel).toHaveBeenCalledTimes(1);
+    await pending[0].answer(stored);
+    expect(slots()).toEqual({ id: undefined, form: undefined });
+  });
+
+  it('a picture deleted while another uploads stays deleted, and the upload still lands', async () => {
+    const forms = [onFile('form1.png', '6'), onFile('form2.png', '6')];
+    renderScreen(<CashOutPhotoStep navigator={fakeNavigator()} onSubmit={jest.fn()} arrImageTransferForm={forms} />);
+    await act(async () => fireEvent.press(formBox()));
+    fireEvent.press(screen.getByLabelText('delete form1.png'));
+    await pending[0].answer(stored);
+    expect(pending[0].cancel).not.toHaveBeenCalled();
+    const shown = screen.getAllByTestId('photo-tile').map((tile) => tile.props.children[0].props.accessibilityLabel as string);
+    expect(shown).toEqual(['picture form2.png', expect.stringMatching(/^picture \d{13}_\d{14}\.png$/)]);
+  });
+
+  it('a transfer leaves out a cash-out form picture left in the shared slot and sends only its own pictures', async () => {
+    store.dispatch(transferCashTransferForm([onFile('inward-form.png', '6'), { ...onFile('', '6'), fileName: null }]));
+    const onSubmit = jest.fn();
+    renderScreen(<TransferPhotoStep navigator={fakeNavigator()} onSubmit={onSubmit} />);
+    expect(addBoxes()).toBe(2);
+    for (const box of [0, 0, 0]) {
+      await act(async () => fireEvent.press(screen.getAllByLabelText('add photo')[box]));
+      await pending[pending.length - 1].answer(stored);
+    }
+    fireEvent.press(screen.getByText('Continue'));
+    const [sent] = onSubmit.mock.calls[0] as [string];
+    expect(sent).not.toContain('inward-form.png');
+    expect(sent.split('|').map((entry) => entry.slice(-1))).toEqual(['1', '1', '3']);
   });
 });

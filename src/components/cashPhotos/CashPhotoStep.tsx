@@ -5,12 +5,12 @@ import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
 import { t } from '@/core/i18n';
-import { transferCashIDPhoto, transferCashTransferForm, useAppDispatch, useAppSelector } from '@/core/store';
+import { store, transferCashIDPhoto, transferCashTransferForm, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
-import { cashPhotoStepResult, isPhotoList, photoStepProblem, type CashPhotoKind } from './cashPhotoStep';
+import { cashPhotoStepResult, ownSlotList, photoStepProblem, type CashPhotoKind } from './cashPhotoStep';
 import { handleArr, shownEntries, withUpload, withoutPicture, type PhotoEntry } from './cashPhotoList';
 import { PhotoTile } from './PhotoTile';
 
@@ -35,24 +35,26 @@ export function CashPhotoStep({ kind, propsArrImageIDPhoto = [], arrImageTransfe
   const dispatch = useAppDispatch();
   const idSlot = useAppSelector((state) => state.imagesUrl.transferIDPhoto);
   const formSlot = useAppSelector((state) => state.imagesUrl.transferForm);
+  const operation = useAppSelector((state) => state.photoOperation);
   const { width } = useWindowDimensions();
   const { idCode, formCode, formHeading } = kind;
-  // Built once, when the step is shown: the slots when set, else the pictures on file.
-  const [idList, setIdList] = useState<PhotoEntry[]>(() =>
-    isPhotoList(idSlot) ? idSlot : handleArr(propsArrImageIDPhoto, idCode),
-  );
-  const [formList, setFormList] = useState<PhotoEntry[]>(() =>
-    isPhotoList(formSlot) ? formSlot : handleArr(arrImageTransferForm, formCode).reverse(),
+  // Built once, when the step is shown: the slots when they hold this step's pictures, else
+  // the pictures on file. Both cash flows share the slots, so another flow's codes are not ours.
+  const [idList, setIdList] = useState<PhotoEntry[]>(() => ownSlotList(idSlot, idCode) ?? handleArr(propsArrImageIDPhoto, idCode));
+  const [formList, setFormList] = useState<PhotoEntry[]>(
+    () => ownSlotList(formSlot, formCode) ?? handleArr(arrImageTransferForm, formCode).reverse(),
   );
 
   const keep = (which: 'id' | 'form', list: PhotoEntry[]) => {
+    // An upload that ends just as its operation ends, before this step has heard of it, adds nothing.
+    if (store.getState().photoOperation !== operation) return;
     const slotValue = list.length > 1 ? list : null;
     if (which === 'id') {
       setIdList(list);
-      dispatch(transferCashIDPhoto(slotValue));
+      dispatch(transferCashIDPhoto(slotValue, operation));
     } else {
       setFormList(list);
-      dispatch(transferCashTransferForm(slotValue));
+      dispatch(transferCashTransferForm(slotValue, operation));
     }
   };
 
@@ -71,11 +73,13 @@ export function CashPhotoStep({ kind, propsArrImageIDPhoto = [], arrImageTransfe
       <View style={styles.section} testID={`photo-section-${which}`}>
         <Text style={styles.heading}>{t(heading)}</Text>
         <View style={styles.grid}>
-          {shownEntries(list, code, max).map((entry, index) => (
+          {shownEntries(list, code, max).map((entry) => (
             <PhotoTile
-              key={entry.fileName ?? `add-${index}`}
+              // One key for the add box wherever it stands, so a delete never restarts its upload.
+              key={entry.fileName ?? 'add'}
               entry={entry}
               navigator={navigator}
+              operation={operation}
               size={tile}
               onUpload={(upload) => keep(which, withUpload(list, upload, code, max))}
               onDelete={(fileName) => keep(which, withoutPicture(list, fileName, code))}

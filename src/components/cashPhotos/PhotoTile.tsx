@@ -15,21 +15,23 @@ type Props = {
   onUpload: (result: UploadResult) => void;
   onDelete: (fileName: string) => void;
   size: number;
+  /** The photo operation the add box uploads for, when its pictures go to the store's slots. */
+  operation?: number;
 };
 
 /** One cell of a cash photo list: a stored picture with its trash button, or the add box. */
-export function PhotoTile({ entry, navigator, onUpload, onDelete, size }: Props) {
+export function PhotoTile({ entry, navigator, onUpload, onDelete, size, operation }: Props) {
   if (isAddEntry(entry)) {
     return (
       <View style={[styles.cell, styles.add, { width: size, height: size }]} testID="photo-add-box">
-        <ImageUploader type={CASH_FOLDER} onSuccess={onUpload} />
+        <ImageUploader type={CASH_FOLDER} onSuccess={onUpload} operation={operation} />
       </View>
     );
   }
   return <StoredPicture entry={entry} navigator={navigator} onDelete={onDelete} size={size} />;
 }
 
-function StoredPicture({ entry, navigator, onDelete, size }: Omit<Props, 'onUpload'>) {
+function StoredPicture({ entry, navigator, onDelete, size }: Omit<Props, 'onUpload' | 'operation'>) {
   const fileName = entry.fileName ?? '';
   const { source } = useDrawableSource(mediaImageSource(fileName, CASH_FOLDER, entry.fileDirectory ?? ''));
   // The viewer is told the folder, so a picture on file loads from where its thumbnail did.

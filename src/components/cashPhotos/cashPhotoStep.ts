@@ -24,6 +24,16 @@ const REQUIRED_ID_PICTURES = 2;
 export const isPhotoList = (slot: unknown): slot is PhotoEntry[] => Array.isArray(slot) && slot.length > 0;
 
 /**
+ * A slot's entries of one type code, when it holds a picture of that code; undefined
+ * otherwise (the step starts from the pictures on file then).
+ */
+export const ownSlotList = (slot: unknown, code: string): PhotoEntry[] | undefined => {
+  if (!isPhotoList(slot)) return undefined;
+  const own = slot.filter((entry) => entry.type === code);
+  return pictureCount(own) > 0 ? own : undefined;
+};
+
+/**
  * Why Continue cannot go on yet, checked in order: no form picture, then fewer than two
  * ID pictures. Pictures are counted, so more than two on file do not block.
  */

@@ -17,8 +17,8 @@ import type { Navigator } from '@/platform/navigation';
 import { isUnknownOutcome } from './unknownOutcome';
 import { useCoreStep } from './useCoreStep';
 
-/** What the final request is built from. */
-export type ConfirmationFinalArgs = { pin: string; otp: string; preCheck?: ParsedResponse };
+/** What the final request is built from: `values` are the round's, as taken at Continue. */
+export type ConfirmationFinalArgs<V = undefined> = { pin: string; otp: string; preCheck?: ParsedResponse; values: V };
 
 /** A final request, or one still being prepared (an encrypted field); false: nothing to send. */
 export type FinalRequestBody = FieldMapRequest | false | Promise<FieldMapRequest | false>;
@@ -26,30 +26,39 @@ export type FinalRequestBody = FieldMapRequest | false | Promise<FieldMapRequest
 /** The summary, or how to make it from the pre-check answer; false from it ends the round there. */
 export type ConfirmationSummary = TransactionSummaryData | ((answer: ParsedResponse) => TransactionSummaryData | undefined | false);
 
-export type ConfirmationStart = {
+type RoundRequests = {
   /** The pre-check request (policy, fee or lookup); without it the PIN sheet opens at once. */
   preCheck?: FieldMapRequest | false;
   /** The PIN sheet's summary, or how to make it from the pre-check answer. */
   summary?: ConfirmationSummary;
 };
 
-export type TransactionConfirmationHandle = {
+/**
+ * A round: the values the agent confirms, taken once when Continue is pressed, and the
+ * pre-check and summary built from them. The code request, the final and the success
+ * card get these same values, so a later edit of the form is never what is sent.
+ */
+export type ConfirmationStart<V = undefined> = RoundRequests & ([V] extends [undefined] ? { values?: undefined } : { values: V });
+
+type StartArgs<V> = [V] extends [undefined] ? [round?: ConfirmationStart<V>] : [round: ConfirmationStart<V>];
+
+export type TransactionConfirmationHandle<V = undefined> = {
   /** Starts a round; false when a request of the last round is still out or a builder gave false. */
-  start: (round?: ConfirmationStart) => boolean;
+  start: (...round: StartArgs<V>) => boolean;
   /** Closes the sheets and forgets the PIN and the code request. */
   cancel: () => void;
 };
 
-export type TransactionConfirmationProps = {
+export type TransactionConfirmationProps<V = undefined> = {
   navigator: Navigator;
   /** `TRANSACTION_CODE` of the one-time-code request: the final operation's process code. */
   transCode?: string | null;
   /** Replaces `requestOTP({pin, transCode})` for operations with their own code request. */
-  otpRequest?: (pin: string) => FieldMapRequest | false;
+  otpRequest?: (pin: string, values: V) => FieldMapRequest | false;
   /** Built once per round; a promise is awaited and its request sent once. */
-  finalRequest: (args: ConfirmationFinalArgs) => FinalRequestBody;
+  finalRequest: (args: ConfirmationFinalArgs<V>) => FinalRequestBody;
   /** The core system confirmed the operation; `showSuccess` opens the success card. */
-  onFinalSuccess: (answer: ParsedResponse, showSuccess: (record?: TransactionResult) => void) => void;
+  onFinalSuccess: (answer: ParsedResponse, showSuccess: (record?: TransactionResult) => void, values: V) => void;
   /** Given: refusals of the final request come here instead of the common alert. */
   onFinalError?: (error: RequestError) => void;
   /** The final request ended without a verdict (time-out, "10532"); the agent was told to check the history. */
@@ -66,7 +75,7 @@ export type TransactionConfirmationProps = {
   finalTimeWait?: number;
   /** Where the busy overlay lies; the whole screen by default. */
   containerCls?: string;
-  ref?: Ref<TransactionConfirmationHandle>;
+  ref?: Ref<TransactionConfirmationHandle<V>>;
 };
 
 export const OTP_OPEN_DELAY_MS = 500;
@@ -79,7 +88,7 @@ type Stage = 'idle' | 'preCheck' | 'pin' | 'otpRequest' | 'otp' | 'final';
  * code sheet, final request with PIN and code, success card. The PIN and the code
  * request live only while a round is open.
  */
-export function TransactionConfirmation(props: TransactionConfirmationProps) {
+export function TransactionConfirmation<V = undefined>(props: TransactionConfirmationProps<V>) {
   const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, timeWait, finalTimeWait, containerCls = WHOLE_SCREEN, ref } = props;
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -93,6 +102,8 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
   const pin = useRef<string | undefined>(undefined);
   const preCheckAnswer = useRef<ParsedResponse | undefined>(undefined);
   const summaryOf = useRef<ConfirmationSummary | undefined>(undefined);
+  // The round's values as confirmed; kept while its final is out, for the success card.
+  const confirmed = useRef<V | undefined>(undefined);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Each round's number: a final request still being prepared is sent only in its own round.
   const round = useRef(0);
@@ -106,6 +117,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
     openTimer.current = undefined;
     pin.current = undefined;
     preCheckAnswer.current = undefined;
+    confirmed.current = undefined;
     stage.current = 'idle';
     setPreparing(false);
     setParamsResend(undefined);
@@ -151,8 +163,9 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
     timeWait: finalTimeWait ?? timeWait,
     onError: props.onFinalError ? (error) => latest.current.onFinalError?.(error) : undefined,
     onSuccess: (answer) => {
+      const values = confirmed.current as V;
       forget();
-      latest.current.onFinalSuccess(answer, (record) => card.current?.onOpen(record));
+      latest.current.onFinalSuccess(answer, (record) => card.current?.onOpen(record), values);
     },
     onFailed: (failure) => {
       forget();
@@ -167,9 +180,11 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
 
   const requestOut = () => stage.current === 'preCheck' || stage.current === 'otpRequest' || stage.current === 'final';
 
-  const start = (round: ConfirmationStart = {}): boolean => {
+  const start = (...args: StartArgs<V>): boolean => {
+    const round: ConfirmationStart<V> = args[0] ?? ({} as ConfirmationStart<V>);
     if (requestOut()) return false;
     forget();
+    confirmed.current = round.values as V;
     summaryOf.current = round.summary;
     if (round.preCheck === undefined) {
       openPin(typeof round.summary === 'function' ? undefined : round.summary);
@@ -192,7 +207,7 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
   const confirmPin = (typed: string) => {
     if (stage.current !== 'pin') return;
     const current = latest.current;
-    const body = current.otpRequest ? current.otpRequest(typed) : requestOTP({ pin: typed, transCode: current.transCode ?? null });
+    const body = current.otpRequest ? current.otpRequest(typed, confirmed.current as V) : requestOTP({ pin: typed, transCode: current.transCode ?? null });
     if (!body) {
       forget();
       return;
@@ -214,8 +229,10 @@ export function TransactionConfirmation(props: TransactionConfirmationProps) {
   const confirmCode = (otp: string) => {
     const typedPin = pin.current;
     if (stage.current !== 'otp' || typedPin === undefined) return;
-    const built = latest.current.finalRequest({ pin: typedPin, otp, preCheck: preCheckAnswer.current });
+    const values = confirmed.current as V;
+    const built = latest.current.finalRequest({ pin: typedPin, otp, preCheck: preCheckAnswer.current, values });
     forget();
+    confirmed.current = values;
     stage.current = 'final';
     if (!(built instanceof Promise)) {
       sendFinal(built);

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/components/base';
-import { InactiveUser, type InactivityTracker } from '@/core/startup/inactivity';
+import { InactiveUser, setExpiryHandler, setSessionHooks, setUpTime, type InactivityTracker } from '@/core/startup/inactivity';
+import { RouteKeyProvider } from '@/platform/navigation';
 import { onNavigationStateChange, resetNavigationForTests } from '@/platform/navigation/navigation';
 
 import { ScreenContainer, stripColor } from './ScreenContainer';
@@ -74,6 +75,37 @@ describe('ScreenContainer and the inactivity tracker', () => {
     showStack('tab', 'cashIn');
     expect(tracker.startTracking).not.toHaveBeenCalled();
     expect(tracker.clearAllTracking).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the real timer, signed in', () => {
+    const expire = jest.fn();
+    beforeEach(() => {
+      jest.useFakeTimers();
+      expire.mockReset();
+      setExpiryHandler(expire);
+      setSessionHooks({ isSignedIn: () => true, recordActivity: () => undefined });
+      InactiveUser.set(setUpTime(5));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the code screen that the new root replaced', 'optFirstLogin-key'],
+      ["the new root's own loading frame", 'tab-key'],
+    ])('the removal of a frame of %s after the new root appeared leaves its timer running', (_title, routeKey) => {
+      showStack('login', 'optFirstLogin');
+      const { unmount } = render(
+        <RouteKeyProvider routeKey={routeKey}>
+          <ScreenContainer />
+        </RouteKeyProvider>,
+      );
+      // The sign-in ends: "tab" becomes the root and appears, then the old frame goes.
+      showStack('tab');
+      unmount();
+      jest.advanceTimersByTime(299_999);
+      expect(expire).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(expire).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('does nothing before the tracker exists', () => {

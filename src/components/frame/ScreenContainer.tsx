@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InactiveUser, inactivityExemptScreens } from '@/core/startup/inactivity';
 import { BOTTOM_SPACE, STATUS_BAR_HEIGHT, colors } from '@/core/theme';
-import { navigation } from '@/platform/navigation';
+import { navigation, useIsInRoute } from '@/platform/navigation';
 
 type Props = {
   children?: ReactNode;
@@ -28,6 +28,7 @@ export const stripColor = ({ hasColor, isHome, isBgBlack }: Pick<Props, 'hasColo
 export function ScreenContainer({ children, style, keepBottomSpace = false, hasColor = false, isHome = false, isBgBlack = false, testID }: Props) {
   // The screen that appeared last anywhere in the app since this container mounted.
   const lastScreen = useRef<string | undefined>(undefined);
+  const inRoute = useIsInRoute();
 
   useEffect(() => {
     const stopAppear = navigation.onDidAppear(({ screen }) => {
@@ -40,9 +41,12 @@ export function ScreenContainer({ children, style, keepBottomSpace = false, hasC
     return () => {
       stopAppear();
       stopDisappear();
-      InactiveUser.get()?.clearAllTracking();
+      // A screen's frame goes after the screen that replaced it has appeared and armed the
+      // timer (a new root, a lazy screen's loading frame): the stack's own events already
+      // stopped or moved the timer, so only a frame outside the stack stops it here.
+      if (!inRoute) InactiveUser.get()?.clearAllTracking();
     };
-  }, []);
+  }, [inRoute]);
 
   const restartTracking = useCallback((): boolean => {
     InactiveUser.get()?.startTracking(lastScreen.current);

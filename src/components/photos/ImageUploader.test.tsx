@@ -126,18 +126,36 @@ describe('ImageUploader', () => {
     expect(imagePicker.pickImage).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, UploadOutcome, 'onSuccess' | 'onError', string | undefined]>([
-    ['the stored name', { kind: 'answer', status: 200, text: STORED }, 'onSuccess', undefined],
-    ['a failure, with its alert', { kind: 'failed', reason: 'network' }, 'onError', 'Upload image failed, please try again.'],
-  ])('still reports %s to the flow after it has left the screen', async (_title, outcome, reported, message) => {
+  it.each<[string, UploadOutcome]>([
+    ['the stored name', { kind: 'answer', status: 200, text: STORED }],
+    ['a failure', { kind: 'failed', reason: 'network' }],
+  ])('cancels its upload when it leaves the screen and reports nothing of it, not even %s', async (_title, outcome) => {
     const calls = setUp();
     await tap();
     const [{ cancel, answer }] = uploads;
     calls.view.unmount();
-    expect(cancel).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(1);
     await answer(outcome);
-    expect(calls[reported]).toHaveBeenCalledTimes(1);
-    expect(currentAlert()?.message).toBe(message);
+    for (const call of [calls.onSuccess, calls.onError]) expect(call).not.toHaveBeenCalled();
+    expect(currentAlert()).toBeUndefined();
+  });
+
+  it.each<[string, UploadOutcome]>([
+    ['stored', { kind: 'answer', status: 200, text: STORED }],
+    ['failed', { kind: 'failed', reason: 'timeout' }],
+  ])('an upload whose operation ended is cancelled, and its late result (%s) reaches nobody', async (_title, outcome) => {
+    const calls = setUp({ operation: 4 });
+    await tap();
+    calls.view.rerender(<ImageUploader {...calls} operation={5} />);
+    expect(uploads[0].cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('image-uploader-busy')).toBeNull();
+    await uploads[0].answer(outcome);
+    for (const call of [calls.onSuccess, calls.onError]) expect(call).not.toHaveBeenCalled();
+    expect(currentAlert()).toBeUndefined();
+
+    await tap();
+    await uploads[1].answer({ kind: 'answer', status: 200, text: STORED });
+    expect(calls.onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('a cancelled upload says nothing, also after the uploader has left the screen', async () => {

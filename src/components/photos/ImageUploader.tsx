@@ -6,7 +6,6 @@ import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { colors, images, type ClsValue } from '@/core/theme';
 import { alert } from '@/platform/alert';
-import { CAMERA_PERMISSION_DENIED } from '@/platform/cameraPermission';
 import { IS_IOS } from '@/platform/constants';
 import { imagePicker, type PickedImage } from '@/platform/media';
 import { uploader, type UploadTask } from '@/platform/upload';
@@ -35,9 +34,14 @@ export type ImageUploaderProps = {
   containerCls?: ClsValue;
   hasRef?: (instance: ImageUploaderHandle) => void;
   ref?: Ref<ImageUploaderHandle>;
+  /**
+   * The operation an upload works for (the store's photo operation): a running upload is
+   * cancelled when it changes, and a result that ends after the change is dropped.
+   */
+  operation?: number;
 };
 
-export const PERMISSION_DENIED_TITLE = CAMERA_PERMISSION_DENIED;
+export const PERMISSION_DENIED_TITLE = 'Camera permission denied';
 const QUALITY = IS_IOS ? 0.7 : 0.9;
 
 /** The add-photo button: takes or chooses a picture and stores it on the media endpoint. */
@@ -49,7 +53,7 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
   });
   const [uploading, setUploading] = useState(false);
   const held = useRef<PickedImage | undefined>(undefined);
-  const task = useRef<UploadTask | undefined>(undefined);
+  const task = useRef<{ running: UploadTask; operation: number | undefined } | undefined>(undefined);
   const picking = useRef(false);
   const mounted = useRef(true);
 
@@ -68,13 +72,15 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
       // Day and time are taken once, so an upload across midnight keeps its day.
       const { request, directory, checkFileName } = photoUploadRequest(image, current.type ?? 'transaction', new Date());
       const running = uploader.upload(request);
-      task.current = running;
+      const started = { running, operation: current.operation };
+      task.current = started;
       void running.result.then((outcome) => {
-        // A cancelled upload was forgotten: nothing more is said about it. One whose
-        // uploader has left the screen still reports to the flow that started it.
-        if (task.current !== running) return;
+        // A cancelled upload was forgotten: nothing more is said about it.
+        if (task.current !== started) return;
         task.current = undefined;
         if (mounted.current) setUploading(false);
+        // Its operation ended while it ran: the result belongs to nobody now.
+        if (latest.current.operation !== started.operation) return;
         // An HTTP error (a body too large, a gateway down) is a failed upload, not a refusal.
         if (outcome.kind === 'failed' || outcome.status < 200 || outcome.status > 299) {
           failed();
@@ -94,22 +100,27 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
     const cancelUpload = () => {
       const running = task.current;
       task.current = undefined;
-      running?.cancel();
+      running?.running.cancel();
       if (running && mounted.current) setUploading(false);
     };
 
     return { goRequestUpload, cancelUpload };
   }, []);
 
-  // Leaving the screen does not stop a running upload: a flow may remove its uploader
-  // once a picture is chosen and still wait for the stored name. The upload ends by its
-  // own time limit at the latest.
+  // Leaving the screen cancels a running upload: its result would land in whatever the
+  // flow holds by then. A flow that still waits for it keeps the uploader mounted (hidden).
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      handle.cancelUpload();
     };
-  }, []);
+  }, [handle]);
+
+  const { operation } = props;
+  useEffect(() => {
+    if (task.current && task.current.operation !== operation) handle.cancelUpload();
+  }, [handle, operation]);
   useInstanceHandle(handle, ref, hasRef);
 
   const pick = async () => {

@@ -4,7 +4,7 @@ export { languageValue, type LanguageValue } from './language';
 export { parseFieldMap } from './parseFieldMap';
 export { responseMessage } from './responseMessage';
 export { endpoints, type Endpoints } from './endpoints';
-export { specialResponseCodes, cashFinalProcessCodes } from './responseCodes';
+export { specialResponseCodes, cashFinalProcessCodes, DECLARATION_NEEDED_CODE } from './responseCodes';
 export { useRequest, type RequestOptions, type RequestControl } from './useRequest';
 export type { Failure as RequestFailure } from './transport';
 export { responseCodeOf } from './responseMessage';

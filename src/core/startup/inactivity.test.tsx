@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from '@/platform/alert';
-import { clearAlertsForTests } from '@/platform/alert/alertQueue';
+import { AlertHost, alert } from '@/platform/alert';
+import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { makeStore } from '@/core/store/store';
 import { authMarkLogin } from '@/core/store/actions';
 
@@ -68,6 +68,20 @@ describe('the inactivity tracker', () => {
     expect(store.getState().cacheUser.canQuickLogin).toBe(true);
     expect(store.getState().auth.isLogged).toBe(false);
     expect(screen.queryByText('Session Expired')).toBeNull();
+  });
+
+  it('OK signs out and leaves no alert queued behind it over "login"', async () => {
+    const { store } = signedInStore();
+    render(<AlertHost />);
+    setUpTime(5).startTracking('tab');
+    act(() => jest.advanceTimersByTime(300_000));
+    // The single-session watch noticed another sign-in meanwhile: its card waits behind.
+    act(() => alert('Your session has been Expired', 'Your account has been logged-in on Pixel 8', [{ text: 'Logout' }]));
+    fireEvent.press(screen.getByText('OK'));
+    await act(() => Promise.resolve());
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(screen.queryByText('Your session has been Expired')).toBeNull();
+    expect(currentAlert()).toBeUndefined();
   });
 
   it('restarts the full period at every start', () => {

@@ -86,7 +86,8 @@ export const InactiveUser = {
 
 /**
  * Whether a restored session is still within its inactivity period: the later of the
- * sign-in and the last recorded activity must be less than `periodMs` ago.
+ * sign-in and the last recorded activity must be less than `periodMs` ago. A time in the
+ * future (a clock set back, an edited entry) proves nothing and counts as run out.
  */
 export const isSessionLive = (
   auth: { lastLogin: number | null; lastActiveAt?: number | null },
@@ -94,5 +95,6 @@ export const isSessionLive = (
   now = Date.now(),
 ): boolean => {
   const times = [auth.lastLogin, auth.lastActiveAt].filter((time): time is number => typeof time === 'number' && Number.isFinite(time));
-  return times.length > 0 && now - Math.max(...times) < periodMs;
+  if (times.length === 0 || times.some((time) => time > now)) return false;
+  return now - Math.max(...times) < periodMs;
 };

@@ -40,13 +40,17 @@ export const changeTimeInApp = (minutes: number) => ({ type: types.CHANGE_TIME_I
 
 export const deviceSettingsActions = { saveCacheUser, markQuickLogin, setUpLocalAuthForLogin, changeTimeInApp };
 
-// photo slots of the multi-step flows
-export const saveImages5 = (list: unknown) => ({ type: types.SAVE_IMAGES5, payload: list }) as const;
-export const saveImages2 = (list: unknown) => ({ type: types.SAVE_IMAGES2, payload: list }) as const;
-export const savePortrait = (value: unknown) => ({ type: types.SAVE_IMAGE_PORTRAIT, payload: value }) as const;
-export const saveIdPhoto = (list: unknown) => ({ type: types.SAVE_IMAGE_IDPHOTO, payload: list }) as const;
-export const saveContractPhoto = (list: unknown) => ({ type: types.SAVE_IMAGE_CONTRACT, payload: list }) as const;
-export const transferCashIDPhoto = (list: unknown) => ({ type: types.IMAGES_NN_Wallet_IDPhoto, payload: list }) as const;
-export const transferCashTransferForm = (list: unknown) =>
-  ({ type: types.IMAGES_NN_Wallet_TransferForm, payload: list }) as const;
+// photo slots of the multi-step flows; `operation` (the store's `photoOperation`) ties a
+// write to the operation that made it, and the store drops it once that one has ended
+const slotWrite = <T extends string>(type: T, payload: unknown, operation?: number) =>
+  operation === undefined ? ({ type, payload } as const) : ({ type, payload, meta: { operation } } as const);
+export const saveImages5 = (list: unknown, operation?: number) => slotWrite(types.SAVE_IMAGES5, list, operation);
+export const saveImages2 = (list: unknown, operation?: number) => slotWrite(types.SAVE_IMAGES2, list, operation);
+export const savePortrait = (value: unknown, operation?: number) => slotWrite(types.SAVE_IMAGE_PORTRAIT, value, operation);
+export const saveIdPhoto = (list: unknown, operation?: number) => slotWrite(types.SAVE_IMAGE_IDPHOTO, list, operation);
+export const saveContractPhoto = (list: unknown, operation?: number) => slotWrite(types.SAVE_IMAGE_CONTRACT, list, operation);
+export const transferCashIDPhoto = (list: unknown, operation?: number) =>
+  slotWrite(types.IMAGES_NN_Wallet_IDPhoto, list, operation);
+export const transferCashTransferForm = (list: unknown, operation?: number) =>
+  slotWrite(types.IMAGES_NN_Wallet_TransferForm, list, operation);
 export const clearImages = () => ({ type: types.CLEAR_IMAGES }) as const;

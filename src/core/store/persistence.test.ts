@@ -75,13 +75,19 @@ describe('launch after the restore', () => {
 describe('a stored slice that does not fit its shape', () => {
   const signedIn = { isLogged: true, profile, lastLogin: 1, isStarted: false, permission: null };
   const initialAuth = { isLogged: false, profile: null, lastLogin: null, isStarted: true, permission: null };
+  const signedOut = { ...initialAuth, isStarted: false };
 
   it.each<[string, Record<string, unknown>, Record<string, string>, string, Record<string, unknown>]>([
     ['an auth that deciphers to null', { auth: null, locale: 'pt' }, {}, 'intro', { auth: initialAuth, locale: 'pt' }],
     ['an auth that deciphers to a text', { auth: 'signed in', locale: 'pt' }, {}, 'intro', { auth: initialAuth, locale: 'pt' }],
     ['an auth that deciphers to a list', { auth: [signedIn] }, {}, 'intro', { auth: initialAuth }],
-    ['a signed-in auth without a profile', { auth: { ...signedIn, profile: null } }, {}, 'intro', { auth: initialAuth }],
-    ['a signed-in auth whose profile is a text', { auth: { ...signedIn, profile: 'x' } }, {}, 'intro', { auth: initialAuth }],
+    ['a signed-in auth without a profile', { auth: { ...signedIn, profile: null } }, {}, 'login', { auth: signedOut }],
+    ['a signed-in auth whose profile is a text', { auth: { ...signedIn, profile: 'x' } }, {}, 'login', { auth: signedOut }],
+    ['a signed-in auth whose profile has no token', { auth: { ...signedIn, profile: { ...profile, token: undefined } } }, {}, 'login', { auth: signedOut }],
+    ['a signed-in auth whose profile has an empty token', { auth: { ...signedIn, profile: { ...profile, token: '' } } }, {}, 'login', { auth: signedOut }],
+    ['a signed-in auth whose profile has no phone number', { auth: { ...signedIn, profile: { ...profile, phoneNumber: null } } }, {}, 'login', { auth: signedOut }],
+    ['a signed-in auth whose profile has no account id', { auth: { ...signedIn, profile: { ...profile, accountId: ' ' } } }, {}, 'login', { auth: signedOut }],
+    ['a signed-in auth whose phone number and account id are numbers', { auth: { ...signedIn, profile: { ...profile, phoneNumber: 77001001, accountId: 1001 } } }, {}, 'tab', { auth: { isLogged: true } }],
     ['an auth field of another kind', { auth: { isLogged: 'yes', isStarted: false } }, {}, 'login', { auth: { ...initialAuth, isStarted: false } }],
     ['a locale that is not JSON', { auth: signedIn }, { locale: '{"pt' }, 'tab', { auth: signedIn, locale: 'en' }],
     ['a locale of another kind', { auth: signedIn, locale: 42 }, {}, 'tab', { auth: signedIn, locale: 'en' }],
@@ -106,6 +112,8 @@ describe('a launch after the inactivity period', () => {
     ['signed in an hour ago, last active six minutes ago', { lastLogin: -60 * MINUTE, lastActiveAt: -6 * MINUTE }, false],
     ['signed in an hour ago, last active a minute ago', { lastLogin: -60 * MINUTE, lastActiveAt: -MINUTE }, true],
     ['signed in a minute ago', { lastLogin: -MINUTE }, true],
+    ['signed in a minute ago, last active an hour from now', { lastLogin: -MINUTE, lastActiveAt: 60 * MINUTE }, false],
+    ['signed in a minute from now', { lastLogin: MINUTE }, false],
   ])('%s: the signed-in app only while the period lasts', async (_title, times, live) => {
     const now = Date.now();
     const auth = {

@@ -16,10 +16,25 @@ const fitsKind = (value: unknown, initial: unknown): boolean => {
 
 // Rules a slice must keep beyond the kinds of its fields.
 const SLICE_RULES: Readonly<Record<string, (value: unknown) => boolean>> = {
-  // A session with no profile has no token: it would open the signed-in app with nothing to send.
-  auth: (value) => !isRecord(value) || value.isLogged !== true || isRecord(value.profile),
   locale: (value) => value === 'en' || value === 'pt',
 };
+
+const isFilled = (value: unknown): boolean =>
+  (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+// What every signed-in request sends; without one of them the home would draw and no tap would work.
+const SESSION_FIELDS = ['token', 'phoneNumber', 'accountId'] as const;
+
+const isUsableProfile = (profile: unknown): boolean => isRecord(profile) && SESSION_FIELDS.every((name) => isFilled(profile[name]));
+
+/**
+ * A signed-in auth whose profile lacks what a session needs is restored signed out, as
+ * after a logout: someone did sign in on this phone, so the launch opens "login".
+ */
+const signedOutUnlessUsable = (auth: unknown, initial: unknown): unknown =>
+  isRecord(auth) && auth.isLogged === true && !isUsableProfile(auth.profile) && isRecord(initial)
+    ? { ...initial, isStarted: false }
+    : auth;
 
 /**
  * The slice to use after a restore: the restored value merged over `current` when it
@@ -33,7 +48,8 @@ export const fittedSlice = (key: string, restored: unknown, current: unknown): u
     next = { ...current, ...Object.fromEntries(fields) };
   }
   const rule = Object.prototype.hasOwnProperty.call(SLICE_RULES, key) ? SLICE_RULES[key] : undefined;
-  return rule && !rule(next) ? undefined : next;
+  if (rule && !rule(next)) return undefined;
+  return key === 'auth' ? signedOutUnlessUsable(next, current) : next;
 };
 
 /** Reads one stored text as JSON; a text that is not JSON restores as nothing rather than failing the rest. */

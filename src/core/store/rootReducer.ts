@@ -1,4 +1,4 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { keyValueStorage } from '@/platform/storage';
@@ -7,20 +7,25 @@ import { formReducer } from '@/core/form/formReducer';
 
 import { createEncryptTransform } from './encryptTransform';
 import { fittedSlice, tolerantDeserialize } from './restoredShape';
-import { auth, cacheUser, device, imagesUrl, localAuth, locale, timeInApp } from './slices';
+import { auth, cacheUser, device, imagesUrl, isEndedPhotoWrite, localAuth, locale, photoOperation, timeInApp } from './slices';
 
-export const appReducer = combineReducers({
+const slicesReducer = combineReducers({
   auth,
   locale,
   cacheUser,
   localAuth,
   timeInApp,
   imagesUrl,
+  photoOperation,
   device,
   form: formReducer,
 });
 
-export type RootState = ReturnType<typeof appReducer>;
+export type RootState = ReturnType<typeof slicesReducer>;
+
+/** The slices, and the one rule that needs two of them: a photo write of an ended operation is dropped. */
+export const appReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
+  state && isEndedPhotoWrite(state.photoOperation, action) ? state : slicesReducer(state, action);
 
 export const PERSIST_KEY = 'VevudOzidu';
 export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth'];

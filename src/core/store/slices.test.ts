@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import * as actions from './actions';
 import { appReducer, type RootState } from './rootReducer';
@@ -49,6 +49,19 @@ describe('store slices', () => {
     const filled = run(action);
     expect(filled.imagesUrl[field]).toEqual((action as unknown as { payload: unknown }).payload);
     expect(appReducer(filled, actions.clearImages()).imagesUrl).toEqual(makeInitialImagesUrl());
+  });
+
+  it.each<[string, (operation: number) => UnknownAction, keyof RootState['imagesUrl']]>([
+    ['transferCashTransferForm', (operation) => actions.transferCashTransferForm([{ fileName: 'form.png', type: '6' }], operation), 'transferForm'],
+    ['transferCashIDPhoto', (operation) => actions.transferCashIDPhoto([{ fileName: 'id.png', type: '5' }], operation), 'transferIDPhoto'],
+    ['saveIdPhoto', (operation) => actions.saveIdPhoto([{ val: 'front.jpg', id: 1 }], operation), 'idPhoto'],
+    ['saveImages2', (operation) => actions.saveImages2([{ val: 'id.jpg', id: 1 }], operation), 'data2'],
+  ])('%s of an operation that clearImages ended is dropped; one of the running operation is kept', (_title, write, field) => {
+    const started = fresh();
+    const ended = appReducer(started, actions.clearImages());
+    expect(appReducer(ended, write(started.photoOperation)).imagesUrl).toEqual(makeInitialImagesUrl());
+    const kept = appReducer(ended, write(ended.photoOperation));
+    expect(kept.imagesUrl[field]).toEqual((write(0) as unknown as { payload: unknown }).payload);
   });
 
   it('never shares slot objects between resets', () => {

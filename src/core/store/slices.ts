@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import { deviceLabel } from '@/platform/device';
 
@@ -87,6 +87,20 @@ export const imagesUrl = (state: ImagesUrlState = makeInitialImagesUrl(), action
   if (action.type === types.CLEAR_IMAGES) return makeInitialImagesUrl();
   const field = imageFieldByType[action.type];
   return field ? { ...state, [field]: payloadOf(action) } : state;
+};
+
+/**
+ * The photo operation the slots belong to now: every `clearImages` ends one and starts the
+ * next, so a late write of the one before can be told apart and dropped.
+ */
+export const photoOperation = (state: number = 0, action: UnknownAction): number =>
+  action.type === types.CLEAR_IMAGES ? state + 1 : state;
+
+/** A slot write made for a photo operation that has ended since. */
+export const isEndedPhotoWrite = (current: number, action: UnknownAction): boolean => {
+  if (!Object.prototype.hasOwnProperty.call(imageFieldByType, action.type)) return false;
+  const owner = (action as UnknownAction & { meta?: { operation?: unknown } }).meta?.operation;
+  return typeof owner === 'number' && owner !== current;
 };
 
 // Worked out again at every action so the session document always names the current device.

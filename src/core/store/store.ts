@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { makeLogoutTask, type StartSignIn } from './logoutTask';
@@ -9,16 +9,10 @@ export type MakeStoreOptions = {
   secretKey?: string;
 };
 
+// Plain Redux: the slices are written by hand and nothing dispatches functions, so the
+// toolkit's store and its immutable-update library would only lengthen the start-up file.
 export const makeStore = ({ startSingleScreen, secretKey }: MakeStoreOptions) =>
-  configureStore({
-    reducer: makeRootReducer(secretKey),
-    middleware: (getDefault) =>
-      // Profiles, photo records and persistence actions are plain data but not all
-      // serialisable by RTK's strict checks; they add nothing here.
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(
-        makeLogoutTask(startSingleScreen).middleware,
-      ),
-  });
+  createStore(makeRootReducer(secretKey), applyMiddleware(makeLogoutTask(startSingleScreen)));
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -36,8 +36,12 @@ export const closeAlert = (id: number, button?: AlertButton): void => {
 
 export const alert = alertModule.alert;
 
-/** For tests: drop every queued alert. */
-export const clearAlertsForTests = (): void => {
+/** Drops the alert on screen and every queued one, running none of their actions (a logout ends what they were about). */
+export const dismissAllAlerts = (): void => {
+  if (queue.length === 0) return;
   queue = [];
   changes.emit(undefined);
 };
+
+/** For tests: drop every queued alert. */
+export const clearAlertsForTests = dismissAllAlerts;

@@ -1,3 +1,3 @@
-export { alert, alertModule } from './alertQueue';
+export { alert, alertModule, dismissAllAlerts } from './alertQueue';
 export { AlertHost } from './AlertHost';
 export type * from './types';

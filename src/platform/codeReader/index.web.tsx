@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CAMERA_PERMISSION_DENIED } from '@/platform/cameraPermission';
-
 import { openCameraSession, type CameraProblem, type CameraSession } from './cameraSession';
+import { CAMERA_REFUSED_TEXT } from './cameraText';
 import { codeFeed } from './codeFeed';
 import { loadDetector } from './loadDetector';
 import type { CodeCameraProps, CodeRead, CodeReaderModule } from './types';
@@ -54,7 +53,7 @@ function BrowserCodeCamera({ torchOn, onCodeRead, style }: CodeCameraProps) {
       <video ref={video} muted playsInline autoPlay style={VIDEO_STYLE} />
       {problem ? (
         <View style={styles.problem}>
-          <Text style={styles.problemText}>{CAMERA_PERMISSION_DENIED}</Text>
+          <Text style={styles.problemText}>{CAMERA_REFUSED_TEXT}</Text>
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 export { navigation } from './navigation';
 export { NavigationRoot } from './NavigationRoot';
-export { RouteKeyProvider, useIsOnTop } from './screenFocus';
+export { RouteKeyProvider, useIsInRoute, useIsOnTop } from './screenFocus';
 export { useBackPress } from './useBackPress';
 export type * from './types';

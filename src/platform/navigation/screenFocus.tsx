@@ -18,3 +18,6 @@ export const useIsOnTop = (): (() => boolean) => {
   const routeKey = useContext(RouteKeyContext);
   return useCallback(() => routeKey === undefined || isFocusedRoute(routeKey), [routeKey]);
 };
+
+/** Whether what is drawn here belongs to a screen of the stack, as against a test or a notice drawn over it. */
+export const useIsInRoute = (): boolean => useContext(RouteKeyContext) !== undefined;

@@ -55,7 +55,10 @@ export type Navigator = {
 
 export type ScreenProps = PassProps & { navigator: Navigator };
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+export type ScreenComponent = ComponentType<ScreenProps> & {
+  /** A screen whose code is fetched on first use: whether the last fetch failed (drawing it again tries anew). */
+  readonly codeLoadFailed?: () => boolean;
+};
 
 export type RootStart = {
   screen: { screen: string; navigatorStyle?: NavigatorStyle; passProps?: PassProps };

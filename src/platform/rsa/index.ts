@@ -1,4 +1,7 @@
-import forge from 'node-forge';
+import { PKCS1_KEM } from 'micro-rsa-dsa-dh/rsa.js';
+
+import { ensureRandomValues } from './randomValues';
+import { readSpkiRsaKey } from './spki';
 
 const BEGIN = '-----BEGIN PUBLIC KEY-----';
 const END = '-----END PUBLIC KEY-----';
@@ -14,10 +17,18 @@ export type Rsa = {
   encrypt: (text: string, publicKey: string) => Promise<string>;
 };
 
+const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+
+const toBase64 = (bytes: Uint8Array): string => {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+};
+
 const encryptHere = async (text: string, publicKey: string): Promise<string> => {
-  const der = forge.util.decode64(bareKey(publicKey));
-  const key = forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(der)) as forge.pki.rsa.PublicKey;
-  return forge.util.encode64(key.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+  ensureRandomValues();
+  const key = readSpkiRsaKey(fromBase64(bareKey(publicKey)));
+  return toBase64(PKCS1_KEM.encrypt(key, new TextEncoder().encode(text)));
 };
 
 /** RSA encryption; a test may replace `encrypt`. A bad key or text rejects the promise. */

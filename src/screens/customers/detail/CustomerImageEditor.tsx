@@ -32,11 +32,15 @@ export function CustomerImageEditor({ record, listImage, editable, onView, updat
   const [changed, setChanged] = useState({ first: false, second: false });
   const loaded = useRef(listImage);
 
-  // A record saved with another list ends the edit (what the sections show is kept).
+  // A record saved with another list ends the edit (what the sections show is kept). What
+  // they show is the record now, so nothing counts as changed any more.
   useEffect(() => {
     if (loaded.current === listImage) return;
     loaded.current = listImage;
-    const timer = setTimeout(() => setEditing(undefined), 0);
+    const timer = setTimeout(() => {
+      setEditing(undefined);
+      setChanged({ first: false, second: false });
+    }, 0);
     return () => clearTimeout(timer);
   }, [listImage]);
 

@@ -9,6 +9,7 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { Icon, appStyleNoNavBar, colors, deviceWidth } from '@/core/theme';
+import { renderListScroller } from '@/platform/listScroller';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { openThroughTerms } from '../shared/openThroughTerms';
@@ -30,7 +31,9 @@ const makeListStatus = (): StatusItem[] => [
 ];
 
 const layout = (_data: ArrayLike<ListRow> | null | undefined, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-const keyOf = (row: ListRow) => row.key;
+// Rows are keyed by their place, not by customer: after a keystroke each drawn row takes
+// the customer now at its place (a new text) instead of being taken down and built anew.
+const keyOfPlace = (_row: ListRow, index: number) => String(index);
 
 /** "customerList": the agent's registered customers, filtered by name, state and month. */
 export function CustomerListScreen({ navigator }: ScreenProps) {
@@ -100,11 +103,12 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
         <FlatList
           data={renderData}
           renderItem={renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={keyOfPlace}
           getItemLayout={layout}
           initialNumToRender={14}
           maxToRenderPerBatch={14}
           windowSize={3}
+          renderScrollComponent={renderListScroller}
           testID="customer-rows"
         />
       )}

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { authClearData, authMarkLogin, clearImages, saveContractPhoto, saveIdPhoto, savePortrait, store } from '@/core/store';
 import { destroyAllForms } from '@/core/form';
 import { currentAlert } from '@/platform/alert/alertQueue';
+import { imagePicker } from '@/platform/media';
+import { uploader } from '@/platform/upload';
 import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
@@ -81,5 +83,87 @@ describe('NewRegisterScreen partner check', () => {
     await wait(550);
     await settle();
     expect(partnerChecks(sent).map((fields) => fields.get(101))).toEqual([FILES, FILES]);
+  });
+});
+
+describe('NewRegisterScreen step circles after the partner check', () => {
+  const STORED = '{"code":200,"result":"Success","message":"Success"}';
+  const backAgain = () => fireEvent.press(screen.getByLabelText('back'));
+
+  it('with the checked photos unchanged, circle 3 shows the confirmation again and sends nothing', async () => {
+    const sent = await reachPartnerCheck('00000');
+    expect(screen.getByTestId('partner-confirmation')).toBeTruthy();
+    backAgain();
+    fireEvent.press(screen.getByRole('button', { name: '3 Info' }));
+    await settle();
+    expect(screen.getByTestId('partner-confirmation')).toBeTruthy();
+    expect(partnerChecks(sent)).toHaveLength(1);
+  });
+
+  it('with a photo replaced after the check, circle 3 asks for the check again with the photos now shown', async () => {
+    const sent = await reachPartnerCheck('00000');
+    backAgain();
+    jest.spyOn(imagePicker, 'pickImage').mockResolvedValue({ kind: 'picked', image: { uri: 'blob:new-back', mimeType: 'image/png', fileName: 'new-back.png' } });
+    jest.spyOn(uploader, 'upload').mockImplementation(() => ({
+      result: Promise.resolve({ kind: 'answer', status: 200, text: STORED }),
+      cancel: () => undefined,
+    }));
+    fireEvent.press(screen.getAllByLabelText('delete photo')[2]);
+    await act(async () => fireEvent.press(within(screen.getByTestId('add-back')).getByLabelText('add photo')));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '3 Info' }));
+    await settle();
+    const checks = partnerChecks(sent).map((fields) => String(fields.get(101)));
+    expect(checks).toHaveLength(2);
+    expect(checks[1]).not.toContain('back.png,2');
+    expect(checks[1]).toMatch(/^20270101\/face\.png,1\|20270101\/front\.png,2\|\d{8}\/[^,|]+\.png,2$/);
+    expect(screen.getByTestId('partner-confirmation')).toBeTruthy();
+  });
+
+  it('a circle that passes the photos registers the photos shown, not those handed over to a check that failed', async () => {
+    let checks = 0;
+    const sent = fakeCore({
+      core: {
+        '311050': { fieldMap: [{ fieldID: 107, value: 'KYC-1' }] },
+        '311114': () => {
+          checks += 1;
+          return checks === 1 ? { fieldMap: [{ fieldID: 61, value: 'male' }] } : { responseCode: '10130', responseDescription: 'refused' };
+        },
+      },
+    });
+    renderScreen(<NewRegisterScreen navigator={fakeNavigator('newRegister')} />);
+    fireEvent.changeText(screen.getByLabelText('Customer Phone Number'), '75123456');
+    fireEvent.press(screen.getByTestId('register-phone-continue'));
+    await settle();
+    fireEvent.press(screen.getByTestId('register-photo-continue'));
+    await wait(550);
+    await settle();
+    backAgain();
+
+    // A second contract, a check that fails for it, then the second contract taken away again.
+    jest.spyOn(imagePicker, 'pickImage').mockResolvedValue({ kind: 'picked', image: { uri: 'blob:extra', mimeType: 'image/png', fileName: 'extra.png' } });
+    jest.spyOn(uploader, 'upload').mockImplementation(() => ({ result: Promise.resolve({ kind: 'answer', status: 200, text: STORED }), cancel: () => undefined }));
+    await act(async () => fireEvent.press(within(screen.getByTestId('add-contract')).getByLabelText('add photo')));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '3 Info' }));
+    await settle();
+    expect(currentAlert()?.message).toBe('Input is invalid.');
+    currentAlert()?.buttons[0]?.onPress?.();
+    await settle();
+    fireEvent.press(within(screen.getByTestId('contract-photo-1')).getByLabelText('delete photo'));
+    fireEvent.press(screen.getByRole('button', { name: '3 Info' }));
+    await settle();
+    expect(partnerChecks(sent)).toHaveLength(2);
+    expect(screen.getByTestId('partner-confirmation')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('partner-continue'));
+    await settle();
+    for (const digit of '123456') fireEvent.press(screen.getByLabelText(digit));
+    await settle();
+    await wait(600);
+    for (const digit of '111111') fireEvent.press(screen.getByLabelText(digit));
+    await settle();
+    const registrations = sent.map((request) => coreFieldsOf(request.body ?? '{"fieldMap":[]}')).filter((fields) => fields.get(3) === '002001');
+    expect(registrations.map((fields) => fields.get(101))).toEqual([`${FILES}|20270101/contract.png,3`]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { TransactionConfirmationHandle } from '@/components/confirmation/TransactionConfirmation';
@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/platform/navigation';
 
 import { checkPartnerInfo, registerCustomer, type PartnerInfo } from '../customerSchemas';
 
-import type { NewHandOver } from './photoLists';
+import { newCanContinue, newHandOver, sameNewHandOver, type NewHandOver } from './photoLists';
 import { RegisterFailedModal, type RegisterFailedModalHandle } from './RegisterFailedModal';
 import { RegisterInfoStep } from './RegisterInfoStep';
 import { RegisterPhoneStep } from './RegisterPhoneStep';
@@ -25,7 +25,7 @@ import {
   type Step3Values,
 } from './registrationModel';
 import { RegistrationFrame } from './RegistrationFrame';
-import { IMMEDIATE_OVERLAY, useRegistrationSteps } from './useRegistrationSteps';
+import { IMMEDIATE_OVERLAY, useRegistrationSteps, type StepChecks } from './useRegistrationSteps';
 
 export const ENTER_INFO_DELAY_MS = 200;
 
@@ -51,9 +51,15 @@ const partnerOf = (answer: ParsedResponse): PartnerInfo => {
 /** "newRegister": phone, photos, partner data (or typed by hand), PIN and code, then "result". */
 export function NewRegisterScreen({ navigator }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const steps = useRegistrationSteps(navigator, []);
+  // The photos' check reads the latest handlers of this screen, set below.
+  const photosPass = useRef<() => boolean>(() => false);
+  const [stepChecks] = useState<StepChecks>(() => ({ 1: () => photosPass.current() }));
+  const steps = useRegistrationSteps(navigator, [], stepChecks);
   const { currentPosition, lookedUp, advance, restart } = steps;
   const [photos, setPhotos] = useState<NewHandOver | undefined>(undefined);
+  // The photos sent in the partner check now running, and those that led on to the last step.
+  const checking = useRef<NewHandOver | undefined>(undefined);
+  const reachedWith = useRef<NewHandOver | undefined>(undefined);
   const [dataResponse, setDataResponse] = useState<PartnerInfo | undefined>(undefined);
   const [isEditManual, setEditManual] = useState(false);
   const confirmation = useRef<TransactionConfirmationHandle>(null);
@@ -70,6 +76,7 @@ export function NewRegisterScreen({ navigator }: ScreenProps) {
     onErrorForRegister: () => failedModal.current?.onOpen(),
     onSuccess: (answer: ParsedResponse) => {
       setDataResponse(partnerOf(answer));
+      reachedWith.current = checking.current;
       advance();
     },
   });
@@ -81,6 +88,7 @@ export function NewRegisterScreen({ navigator }: ScreenProps) {
     // Set in the same handler as the send, so a successful check always shows the confirmation.
     setEditManual(false);
     manualPath.current = false;
+    checking.current = lists;
     partnerCheck.fetchData({ body });
   };
 
@@ -93,9 +101,28 @@ export function NewRegisterScreen({ navigator }: ScreenProps) {
   const onEnterInfo = () => {
     setEditManual(true);
     manualPath.current = true;
+    reachedWith.current = checking.current;
     clearTimeout(timer.current);
     timer.current = setTimeout(advance, ENTER_INFO_DELAY_MS);
   };
+
+  // A step circle past the photos: the photos that led on before, or else the check again
+  // for the photos as they are now (it leads on when it passes).
+  const photosPassNow = () => {
+    const { portrait, idPhoto, contractImage } = store.getState().imagesUrl;
+    if (!newCanContinue(portrait, idPhoto, contractImage)) return false;
+    const lists = newHandOver(portrait, idPhoto, contractImage);
+    if (reachedWith.current && sameNewHandOver(lists, reachedWith.current)) {
+      // What is registered is what is shown, whatever was handed over since.
+      setPhotos(lists);
+      return true;
+    }
+    if (!partnerCheck.busy) onPhotos(lists);
+    return false;
+  };
+  useLayoutEffect(() => {
+    photosPass.current = photosPassNow;
+  });
 
   const askPin = () => {
     Keyboard.dismiss();
@@ -119,6 +146,8 @@ export function NewRegisterScreen({ navigator }: ScreenProps) {
     });
     setPhotos(undefined);
     setDataResponse(undefined);
+    checking.current = undefined;
+    reachedWith.current = undefined;
     dispatch(destroyForm(STEP1_FORM));
     dispatch(clearImages());
     restart();

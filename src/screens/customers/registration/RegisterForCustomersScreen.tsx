@@ -15,14 +15,18 @@ import { RegisterOldPhotoStep } from './RegisterOldPhotoStep';
 import { RegisterPhoneStep } from './RegisterPhoneStep';
 import { oldRegistration } from './registrationArgs';
 import { STEP2_FORM, oldRegisterSteps, type Step2Values } from './registrationModel';
+import { validateStep2 } from './registrationValidation';
 import { RegistrationFrame } from './RegistrationFrame';
-import { useRegistrationSteps } from './useRegistrationSteps';
+import { formStepCheck } from './stepChecks';
+import { useRegistrationSteps, type StepChecks } from './useRegistrationSteps';
 
 const DROPPED_FORMS = [STEP2_FORM];
+// The photos are the last step: only the typed identity is passed on the way to them.
+const STEP_CHECKS: StepChecks = { 1: formStepCheck(STEP2_FORM, validateStep2) };
 
 /** "registerForCustomers": phone, typed identity data, ID and contract photos, PIN and code, then an alert. */
 export function RegisterForCustomersScreen({ navigator }: ScreenProps) {
-  const steps = useRegistrationSteps(navigator, DROPPED_FORMS);
+  const steps = useRegistrationSteps(navigator, DROPPED_FORMS, STEP_CHECKS);
   const { currentPosition, lookedUp, advance } = steps;
   const [photos, setPhotos] = useState<OldHandOver | undefined>(undefined);
   const confirmation = useRef<TransactionConfirmationHandle>(null);

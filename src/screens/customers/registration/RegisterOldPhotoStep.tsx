@@ -5,7 +5,7 @@ import { Button } from '@/components/form/Button';
 import { ImageUploader } from '@/components/photos/ImageUploader';
 import type { UploadResult } from '@/components/photos/photoUploadRequest';
 import { t } from '@/core/i18n';
-import { saveImages2, saveImages5, useAppDispatch, useAppSelector } from '@/core/store';
+import { saveImages2, saveImages5, store, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
@@ -33,18 +33,22 @@ export function RegisterOldPhotoStep({ navigator, onSubmit }: Props) {
   const dispatch = useAppDispatch();
   const data2 = useAppSelector((state) => state.imagesUrl.data2);
   const data5 = useAppSelector((state) => state.imagesUrl.data5);
-  const handOver = useHandOver();
+  const operation = useAppSelector((state) => state.photoOperation);
+  const { handOver, uploadStarted, uploadEnded } = useHandOver(operation);
   const canContinue = oldCanContinue(data2);
 
-  const grid = (list: typeof data2, limit: number, save: (next: unknown) => { type: string }, kind: string) => {
+  const grid = (list: typeof data2, limit: number, save: (next: unknown, operation: number) => { type: string }, kind: string) => {
     const pictures = picturesOf(list);
-    const add = (result: UploadResult) => dispatch(save([...list, pictureItem(result)]));
-    const remove = (item: PhotoItem) => dispatch(save(withoutPicture(list, item)));
+    const add = (result: UploadResult) => {
+      dispatch(save([...list, pictureItem(result)], operation));
+      uploadEnded();
+    };
+    const remove = (item: PhotoItem) => dispatch(save(withoutPicture(list, item), operation));
     return (
       <View style={styles.grid}>
         {pictures.length < limit ? (
           <View style={[styles.tile, styles.addTile]} testID={`add-${kind}`}>
-            <ImageUploader type={PHOTO_FOLDER} onSuccess={add} />
+            <ImageUploader type={PHOTO_FOLDER} operation={operation} onUploadProcessing={uploadStarted} onSuccess={add} onError={uploadEnded} />
           </View>
         ) : null}
         {pictures.map((item, index) => (
@@ -61,10 +65,12 @@ export function RegisterOldPhotoStep({ navigator, onSubmit }: Props) {
     );
   };
 
-  const submit = () => {
-    const lists = oldHandOver(data2, data5);
-    handOver(() => onSubmit(lists));
-  };
+  // The pictures as they are when the hand-over runs, a contract that was still uploading included.
+  const submit = () =>
+    handOver(() => {
+      const slots = store.getState().imagesUrl;
+      if (oldCanContinue(slots.data2)) onSubmit(oldHandOver(slots.data2, slots.data5));
+    });
 
   return (
     <View style={styles.column}>

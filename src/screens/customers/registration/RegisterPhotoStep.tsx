@@ -6,7 +6,7 @@ import { Button } from '@/components/form/Button';
 import { ImageUploader } from '@/components/photos/ImageUploader';
 import type { UploadResult } from '@/components/photos/photoUploadRequest';
 import { t } from '@/core/i18n';
-import { saveContractPhoto, saveIdPhoto, savePortrait, useAppDispatch, useAppSelector } from '@/core/store';
+import { saveContractPhoto, saveIdPhoto, savePortrait, store, useAppDispatch, useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
@@ -37,8 +37,9 @@ export function RegisterPhotoStep({ navigator, onSubmit }: Props) {
   const portrait = useAppSelector((state) => state.imagesUrl.portrait);
   const idPhoto = useAppSelector((state) => state.imagesUrl.idPhoto);
   const contract = useAppSelector((state) => state.imagesUrl.contractImage);
+  const operation = useAppSelector((state) => state.photoOperation);
   const [uploading, setUploading] = useState(false);
-  const handOver = useHandOver();
+  const { handOver, uploadStarted, uploadEnded } = useHandOver(operation);
   const face = portraitOf(portrait);
   const sides = idSides(idPhoto);
   const contracts = picturesOf(contract);
@@ -48,11 +49,19 @@ export function RegisterPhotoStep({ navigator, onSubmit }: Props) {
     <View style={[style, styles.addTile]} testID={testID}>
       <ImageUploader
         type={PHOTO_FOLDER}
-        onUploadProcessing={() => setUploading(true)}
-        onError={() => setUploading(false)}
+        operation={operation}
+        onUploadProcessing={() => {
+          setUploading(true);
+          uploadStarted();
+        }}
+        onError={() => {
+          setUploading(false);
+          uploadEnded();
+        }}
         onSuccess={(result) => {
           setUploading(false);
           onStored(result);
+          uploadEnded();
         }}
       />
     </View>
@@ -66,9 +75,9 @@ export function RegisterPhotoStep({ navigator, onSubmit }: Props) {
       <View style={styles.column2}>
         <TText cls="f-12 ff-regular grey mb-6">{t(label)}</TText>
         {val ? (
-          <PhotoTile uri={val.uri} style={styles.fullTile} onDelete={() => dispatch(saveIdPhoto(withSide(idPhoto, id, '')))} onView={() => view(val.uri)} testID={`${label}-photo`} />
+          <PhotoTile uri={val.uri} style={styles.fullTile} onDelete={() => dispatch(saveIdPhoto(withSide(idPhoto, id, ''), operation))} onView={() => view(val.uri)} testID={`${label}-photo`} />
         ) : (
-          uploader((result) => dispatch(saveIdPhoto(withSide(idPhoto, id, result))), `add-${label}`, styles.fullTile)
+          uploader((result) => dispatch(saveIdPhoto(withSide(idPhoto, id, result), operation)), `add-${label}`, styles.fullTile)
         )}
       </View>
     );
@@ -81,10 +90,14 @@ export function RegisterPhotoStep({ navigator, onSubmit }: Props) {
     </View>
   );
 
-  const submit = () => {
-    const lists = newHandOver(portrait, idPhoto, contract);
-    handOver(() => onSubmit(lists));
-  };
+  // The pictures as they are when the hand-over runs, one still uploading then included.
+  const submit = () =>
+    handOver(() => {
+      const slots = store.getState().imagesUrl;
+      if (newCanContinue(slots.portrait, slots.idPhoto, slots.contractImage)) {
+        onSubmit(newHandOver(slots.portrait, slots.idPhoto, slots.contractImage));
+      }
+    });
 
   return (
     <View style={styles.flex} pointerEvents={uploading ? 'none' : 'auto'} testID="register-photo-step">
@@ -92,9 +105,9 @@ export function RegisterPhotoStep({ navigator, onSubmit }: Props) {
         {section(
           `${t('portrait')} (${face ? 1 : 0}/1)`,
           face ? (
-            <PhotoTile uri={face.val.uri} style={styles.tile} onDelete={() => dispatch(savePortrait(null))} onView={() => view(face.val.uri)} testID="portrait-photo" />
+            <PhotoTile uri={face.val.uri} style={styles.tile} onDelete={() => dispatch(savePortrait(null, operation))} onView={() => view(face.val.uri)} testID="portrait-photo" />
           ) : (
-            uploader((result) => dispatch(savePortrait(pictureItem(result))), 'add-portrait')
+            uploader((result) => dispatch(savePortrait(pictureItem(result), operation)), 'add-portrait')
           ),
         )}
         {section(
@@ -112,13 +125,13 @@ export function RegisterPhotoStep({ navigator, onSubmit }: Props) {
                 key={`${item.val.directory}/${item.val.checkFileName}`}
                 uri={item.val.uri}
                 style={styles.contractTile}
-                onDelete={() => dispatch(saveContractPhoto(withoutPicture(contract, item)))}
+                onDelete={() => dispatch(saveContractPhoto(withoutPicture(contract, item), operation))}
                 onView={() => view(item.val.uri)}
                 testID={`contract-photo-${index}`}
               />
             ))}
             {contracts.length < CONTRACT_LIMIT
-              ? uploader((result) => dispatch(saveContractPhoto([...contracts, pictureItem(result)])), 'add-contract', styles.contractTile)
+              ? uploader((result) => dispatch(saveContractPhoto([...contracts, pictureItem(result)], operation)), 'add-contract', styles.contractTile)
               : null}
           </View>,
         )}

@@ -83,5 +83,8 @@ export const newHandOver = (portrait: unknown, idPhoto: unknown, contract: unkno
   };
 };
 
+export const sameNewHandOver = (a: NewHandOver, b: NewHandOver): boolean =>
+  a.newPortrait === b.newPortrait && a.newIdPhoto === b.newIdPhoto && a.newContractImage === b.newContractImage;
+
 /** The first flow's photo list: ID entries, then the contract entries when there are any. */
 export const oldFileName = (imgID: string, imgContract: string): string => (imgContract === '' ? imgID : `${imgID}|${imgContract}`);

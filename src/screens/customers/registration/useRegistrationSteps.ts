@@ -27,6 +27,12 @@ export type RegistrationSteps = {
   indicatorProps: { isSelected: number; onSelected: (index: number) => void; hasRef: (instance: StepIndicatorInstance) => void };
 };
 
+/**
+ * Per step after the phone, whether the flow may go past it; a check that fails shows the
+ * step's own messages. Read when a step circle is tapped, so they read the store as it is then.
+ */
+export type StepChecks = Readonly<Record<number, () => boolean>>;
+
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -34,7 +40,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' || typeof 
  * phone, the way back, and the clean-up when the screen closes. The later steps are
  * open only for the phone the lookup checked.
  */
-export const useRegistrationSteps = (navigator: Navigator, formsToDrop: readonly string[]): RegistrationSteps => {
+export const useRegistrationSteps = (navigator: Navigator, formsToDrop: readonly string[], stepChecks: StepChecks = {}): RegistrationSteps => {
   const dispatch = useAppDispatch();
   const [currentPosition, setCurrentPosition] = useState(0);
   // A new key draws a new indicator, whose mark starts again at step 0.
@@ -42,9 +48,15 @@ export const useRegistrationSteps = (navigator: Navigator, formsToDrop: readonly
   const [lookedUp, setLookedUp] = useState<LookedUp | undefined>(undefined);
   const indicator = useRef<StepIndicatorInstance | undefined>(undefined);
   const asked = useRef<string | undefined>(undefined);
+  // The flow moves on by itself only after the step's own checks passed.
+  const advancing = useRef(false);
   const phone = textOf(useAppSelector(selectFormValues(STEP1_FORM)).phone);
 
-  const advance = useCallback(() => indicator.current?.onNext(), []);
+  const advance = useCallback(() => {
+    advancing.current = true;
+    indicator.current?.onNext();
+    advancing.current = false;
+  }, []);
 
   const restart = useCallback(() => {
     setLookedUp(undefined);
@@ -92,9 +104,25 @@ export const useRegistrationSteps = (navigator: Navigator, formsToDrop: readonly
     [dispatch],
   );
 
+  /** A circle tapped: forward only past steps whose checks pass, else to the first that fails. */
+  const select = (index: number) => {
+    if (advancing.current || index <= position) {
+      setCurrentPosition(index);
+      return;
+    }
+    for (let step = position; step < index; step += 1) {
+      const passes = step === 0 ? checked !== undefined : (stepChecks[step]?.() ?? true);
+      if (!passes) {
+        setCurrentPosition(step);
+        return;
+      }
+    }
+    setCurrentPosition(index);
+  };
+
   const indicatorProps = {
     isSelected: position,
-    onSelected: setCurrentPosition,
+    onSelected: select,
     hasRef: (instance: StepIndicatorInstance) => {
       indicator.current = instance;
     },

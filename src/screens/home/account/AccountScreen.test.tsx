@@ -4,11 +4,12 @@ import { Share } from 'react-native';
 import * as i18nModule from '@/core/i18n';
 import { authClearData, authMarkLogin, changeLanguage, store, type Profile } from '@/core/store';
 import * as launch from '@/core/startup/launch';
+import { http, type HttpOutcome } from '@/platform/http';
 import { AppModal } from '@/platform/navigation/AppModal';
 import { backPress } from '@/platform/navigation/backPress';
 import { push } from '@/platform/push';
 import { coreBodies, fakeCore, resetAccessTest, settle, settleFake } from '@/screens/access/activation/accessTesting';
-import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { coreAnswerText, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { AccountScreen, RESTART_DELAY_MS } from './AccountScreen';
 import { accountMenu, isDivider } from './accountMenu';
@@ -190,11 +191,13 @@ describe('the language change', () => {
     expect(i18nModule.getLocale()).toBe('en');
   });
 
-  it.each([
+  const closers = [
     { title: 'the backdrop', close: () => fireEvent.press(screen.getByTestId('language-backdrop')) },
     { title: "the phone's back button", close: () => act(() => screen.UNSAFE_getByType(AppModal).props.onRequestClose()) },
     { title: "the browser's Back", close: () => act(() => void backPress.dispatch()) },
-  ])('$title closes the picker without a request', async ({ close }) => {
+  ];
+
+  it.each(closers)('$title closes the picker without a request', async ({ close }) => {
     const sent = fakeCore();
     openTab();
     fireEvent.press(screen.getByText('Language'));
@@ -202,6 +205,27 @@ describe('the language change', () => {
     await settle();
     expect(pickerShown()).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  it.each(closers)('$title leaves the picker open while the change runs, and its answer is applied', async ({ close }) => {
+    let answer: (outcome: HttpOutcome) => void = () => undefined;
+    const request = jest.spyOn(http, 'request').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    openTab();
+    const effects = recordEffects();
+    fireEvent.press(screen.getByText('Language'));
+    fireEvent.press(screen.getByText('Tetum'));
+    close();
+    // A second choice while the first runs changes nothing either.
+    fireEvent.press(screen.getByText('English'));
+    expect(pickerShown()).toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+
+    const text = coreAnswerText('001100', { responseCode: '00000', responseDescription: 'Success', fieldMap: [] });
+    await act(async () => answer({ kind: 'answer', status: 200, text }));
+    await settle();
+    expect(effects).toEqual(['dispatch setting/changeLanguage', 'setLocale pt', 'unsubscribe selvo_product_en_all', 'unsubscribe agent_product_en']);
+    expect(store.getState().locale).toBe('pt');
+    expect(pickerShown()).toBe(false);
   });
 
   it("a code the request shows itself leaves the picker open and the language as it was", async () => {

@@ -4,13 +4,14 @@ import { FlatList, StyleSheet } from 'react-native';
 import { TText, TView } from '@/components/base';
 import { startTab } from '@/core/startup/launch';
 import { colors } from '@/core/theme';
+import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
 import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
 
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuRow } from './AccountMenuRow';
 import { LanguagePickerModal } from './LanguagePickerModal';
-import { accountMenu, type MenuItem } from './accountMenu';
+import { accountMenu, accountMenuScreens, type MenuItem } from './accountMenu';
 import { footerLines, useVersionFooter } from './versionFooter';
 
 /** After the picker is hidden, the navigation restarts on the shell in the new language. */
@@ -24,6 +25,7 @@ export function AccountScreen({ navigator: own }: ScreenProps) {
   const [pickerShown, setPickerShown] = useState(false);
   const restart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [envLine, labelLine] = footerLines(useVersionFooter());
+  usePrefetchWhenIdle(accountMenuScreens);
 
   useEffect(() => () => clearTimeout(restart.current), []);
 

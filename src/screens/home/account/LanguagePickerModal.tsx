@@ -36,14 +36,22 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
   const dispatch = useAppDispatch();
   const chosen = useRef<Locale>(locale);
   const request = useRef<RequestViewHandle>(null);
+  // While the core changes the language the picker stays, so its answer always reaches the app.
+  const changing = useRef(false);
+
+  const closeUnchanged = () => {
+    if (!changing.current) onBackDropPress();
+  };
 
   const changeLanguage = (code: Locale, language: LanguageValue) => {
+    if (changing.current) return;
     chosen.current = code;
     if (code === locale) {
       onBackDropPress();
       return;
     }
     const { pan, accountId, currencyCode, phoneNumber } = profile;
+    changing.current = true;
     request.current?._fetchData({
       body: changeLanguageSchema({ pan, accountId, currentCode: currencyCode, phoneNumber, language }),
     });
@@ -61,9 +69,9 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
     alert(t('notification'), error.message, [{ text: 'OK', onPress: onBackDropPress }], { cancelable: false });
 
   return (
-    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onBackDropPress}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={closeUnchanged}>
       <TView cls="flx-i jcfe aic" style={styles.fill}>
-        <Pressable testID="language-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onBackDropPress} />
+        <Pressable testID="language-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={closeUnchanged} />
         <TView cls="bg-white" style={styles.card} testID="language-picker">
           {LANGUAGES.map(({ locale: code, label }, index) => (
             <TTouchable
@@ -77,7 +85,18 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
               <TText cls={['f-16 ff-medium', code === locale ? 'blue' : 'black']}>{label}</TText>
             </TTouchable>
           ))}
-          <RequestView ref={request} timeWait={0} autoLoading={false} params={{}} onSuccess={changed} onError={refused} containerCls={COVER_PICKER} />
+          <RequestView
+            ref={request}
+            timeWait={0}
+            autoLoading={false}
+            params={{}}
+            onSuccess={changed}
+            onError={refused}
+            onSettled={() => {
+              changing.current = false;
+            }}
+            containerCls={COVER_PICKER}
+          />
         </TView>
       </TView>
     </AppModal>

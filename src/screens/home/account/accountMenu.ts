@@ -33,3 +33,8 @@ export const accountMenu: readonly MenuItem[] = [
   { title: 'share', icon: 'share', goScreen: SHARE },
   { type: 'div' },
 ];
+
+/** The registered screens the menu opens, read while the tab sits idle. */
+export const accountMenuScreens: readonly string[] = accountMenu.flatMap((item) =>
+  isDivider(item) || item.goScreen === CHANGE_LANGUAGE || item.goScreen === SHARE ? [] : [item.goScreen],
+);

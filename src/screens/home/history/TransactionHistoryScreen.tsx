@@ -9,6 +9,7 @@ import { t } from '@/core/i18n';
 import { RequestOverlay, type DataServiceAnswer } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { Icon, colors, fontFamilys } from '@/core/theme';
+import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { usePulledList } from '../shared/usePulledList';
@@ -26,9 +27,12 @@ type Range = { startDate?: string; endDate?: string };
 const BOARD_START = { isAll: true } as const;
 
 /** The history tab, and "myTransaction" (with its own frame) when opened by a link. */
+const HISTORY_NEXT_SCREENS = ['historyDetail', 'agentDetail'] as const;
+
 export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
   const profile = useAppSelector((state) => state.auth.profile);
   const [groups, setGroups] = useState<HistoryGroup[] | undefined>(undefined);
+  usePrefetchWhenIdle(HISTORY_NEXT_SCREENS);
   // The range in place; the first load is the whole history.
   const range = useRef<Range>({});
   const board = useRef<DateRangeFilterBoardHandle>(null);

@@ -83,6 +83,33 @@ describe('the home', () => {
     expect(net.keys()).toContain('311100');
   });
 
+  it.each<[string, NetAnswer]>([
+    ['a refusal', { refuse: '10001', description: 'X' }],
+    ['an HTTP failure', { outcome: { kind: 'answer', status: 500, text: 'down' } }],
+    ['no connection', { outcome: { kind: 'failed', reason: 'network' } }],
+  ])('shows the base list without the sales payment after %s of the account information', async (_title, accountInfo) => {
+    network({ '311100': accountInfo });
+    draw();
+    await screen.findByText('For Customers (6)');
+    expect(customerLabels()).toEqual(['Deposit', 'Withdraw', 'Electricity Bill', 'Buy Data', 'Register', 'Selvo Scratch']);
+  });
+
+  it('the main card takes no taps once scrolled past half its fade, and takes them again when scrolled back', async () => {
+    network();
+    const navigator = draw();
+    await screen.findByText('For Customers (7)');
+    const body = screen.getByTestId('home-body');
+    const scrollTo = (y: number) => fireEvent.scroll(body, { nativeEvent: { contentOffset: { x: 0, y } } });
+    const pressCardB2w = () => fireEvent.press(within(screen.getByTestId('main-services-card')).getByRole('button', { name: 'B2W' }));
+
+    scrollTo(50);
+    pressCardB2w();
+    expect(navigator.push).not.toHaveBeenCalled();
+    scrollTo(20);
+    pressCardB2w();
+    expect(navigator.push.mock.calls.map(([options]) => options.screen)).toEqual(['b2w']);
+  });
+
   it.each<[string, unknown]>([
     ['"0"', '0'],
     ['0', 0],

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
+import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { Navigator } from '@/platform/navigation';
 import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
 import { promotionsOf, type PromotionRecord } from '@/screens/home/promotions/promotionRecord';
@@ -11,7 +12,7 @@ import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
 
 import { homeRequestOptions } from './homeRequestOptions';
 import { homePromotionsUrl, unreadCountUrl } from './homeRequests';
-import type { ServiceEntry } from './homeServices';
+import { homeNextScreens, type ServiceEntry } from './homeServices';
 import { HomeView } from './HomeView';
 
 type Props = { navigator?: Navigator };
@@ -26,6 +27,7 @@ export function HomeScreen({ navigator: ownNavigator }: Props) {
   const [unReadCount, setUnReadCount] = useState<unknown>(undefined);
   const [listPromo, setListPromo] = useState<PromotionRecord[]>([]);
   const unreadRequest = useRef<RequestViewHandle>(null);
+  usePrefetchWhenIdle(homeNextScreens);
 
   const goScreen = useCallback(
     (entry: ServiceEntry) =>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -42,14 +42,28 @@ const collapsingHeader = (scrollY: Animated.Value) => ({
   barOpacity: scrollY.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0, 1], ...clamp }),
 });
 
+// Past half its fade the main card is hardly seen: from there it lets taps through to the grid under it.
+const CARD_TOUCHABLE_BELOW = 25;
+
+/** Whether the main card takes touches at the body's scroll offset; it changes only at the threshold. */
+const useCardTouchable = (scrollY: Animated.Value): boolean => {
+  const [touchable, setTouchable] = useState(true);
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setTouchable(value < CARD_TOUCHABLE_BELOW));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+  return touchable;
+};
+
 /** The home body: collapsing header, main card, shortcut bar, service grids and promotions. */
 export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPromo }: HomeViewProps) {
   const profile = useAppSelector((state) => state.auth.profile);
-  const { listService, infoRequest, posTypeSuccess, posTypeSettled, accountInfoSuccess } = useCustomerServices(
+  const { listService, infoRequest, posTypeSuccess, posTypeSettled, accountInfoSuccess, accountInfoSettled } = useCustomerServices(
     profile?.phoneNumber,
   );
   const [scrollY] = useState(() => new Animated.Value(0));
   const motion = useMemo(() => collapsingHeader(scrollY), [scrollY]);
+  const cardTouchable = useCardTouchable(scrollY);
   const shortcuts = shorcutServices.slice(0, -1);
   const bell = shorcutServices[shorcutServices.length - 1];
 
@@ -57,6 +71,7 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
     <View style={styles.fill} testID="home-view">
       <Animated.ScrollView
         style={StyleSheet.absoluteFill}
+        testID="home-body"
         contentContainerStyle={styles.body}
         onScroll={motion.onScroll}
         scrollEventThrottle={16}
@@ -92,7 +107,11 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
         <BellWithBadge count={unReadCount} onPress={onNavigate} testID="home-bell" />
       </Animated.View>
 
-      <Animated.View style={[styles.cardPlace, { opacity: motion.cardOpacity }]}>
+      <Animated.View
+        style={[styles.cardPlace, { opacity: motion.cardOpacity }]}
+        pointerEvents={cardTouchable ? 'auto' : 'none'}
+        testID="main-services-card"
+      >
         <BoxShadow setting={{ width: CARD_WIDTH, height: 100, color: '#000000', border: 6, opacity: 0.12, x: 0, y: 2 }} style={styles.card}>
           {mainServices.map((entry) => (
             <ServiceCell key={entry.goScreen} entry={entry} goScreen={goScreen} width={CARD_WIDTH / 4} />
@@ -118,7 +137,14 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
             onSettled={posTypeSettled}
             containerCls={COVER_SCREEN}
           />
-          <RequestView ref={infoRequest} autoLoading={false} timeWait={0} onSuccess={accountInfoSuccess} containerCls={COVER_SCREEN} />
+          <RequestView
+            ref={infoRequest}
+            autoLoading={false}
+            timeWait={0}
+            onSuccess={accountInfoSuccess}
+            onSettled={accountInfoSettled}
+            containerCls={COVER_SCREEN}
+          />
         </>
       ) : null}
     </View>

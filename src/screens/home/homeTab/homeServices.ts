@@ -55,6 +55,24 @@ export const shorcutServices: Catalogue = Object.freeze([
   { iconName: 'bell', goScreen: 'notification', cls: 'width-20 height-21' },
 ]);
 
+/**
+ * What the home may open next, the likeliest first: its tiles, its bar, its notices and
+ * promotions and the other tabs. Their code is read while the home sits idle.
+ */
+export const homeNextScreens: readonly string[] = Object.freeze([
+  ...new Set([
+    ...customerServiceWithElec.map((entry) => entry.goScreen),
+    paySaleEntry.goScreen,
+    ...agentServices.map((entry) => entry.goScreen),
+    ...mainServices.map((entry) => entry.goScreen),
+    ...shorcutServices.map((entry) => entry.goScreen),
+    'tabPromotion',
+    'myTransaction',
+    'tabAccount',
+    'detailPromo',
+  ]),
+]);
+
 export const homeServices = Object.freeze({
   customerService,
   customerServiceWithElec,

@@ -10,7 +10,8 @@ import { homeAccountInfoSchema } from './homeRequests';
 /**
  * The customer services an agent sees, decided at every mount: the pos type chooses the
  * base list (any failure leaves the plain one), then the account information adds the
- * sales payment for an agent with the right.
+ * sales payment for an agent with the right; a failed account request leaves the base list
+ * without it.
  */
 export const useCustomerServices = (phoneNumber: unknown) => {
   const dispatch = useAppDispatch();
@@ -40,5 +41,9 @@ export const useCustomerServices = (phoneNumber: unknown) => {
     [dispatch],
   );
 
-  return { listService, infoRequest, posTypeSuccess, posTypeSettled, accountInfoSuccess };
+  const accountInfoSettled = useCallback((succeeded: boolean) => {
+    if (!succeeded) setListService(shownCustomerList(base.current, undefined));
+  }, []);
+
+  return { listService, infoRequest, posTypeSuccess, posTypeSettled, accountInfoSuccess, accountInfoSettled };
 };

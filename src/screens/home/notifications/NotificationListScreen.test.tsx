@@ -131,4 +131,24 @@ describe('NotificationListScreen', () => {
     expect(navigator.pop).toHaveBeenCalledTimes(1);
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it('the back arrow while the read mark runs waits for its answer, then pops and asks for the count', async () => {
+    const service = fakeDataService((url) => (url.pathname === LIST_PATH ? { json: { notificationCollection: { notification: NOTICES } } } : { hold: true }));
+    const navigator = fakeNavigator('notification');
+    const onRefresh = jest.fn();
+    renderScreen(<NotificationListScreen navigator={navigator} onRefresh={onRefresh} />);
+    await wait(0);
+    expect(service.paths()).toEqual([LIST, READ_ALL]);
+    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('back'));
+    await wait(0);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.getByTestId('requestView.busy')).toBeTruthy();
+
+    await act(async () => service.held[0].release({ json: { ok: true } }));
+    await wait(0);
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
 });

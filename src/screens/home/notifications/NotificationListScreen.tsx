@@ -44,7 +44,23 @@ export function NotificationListScreen({ navigator, onRefresh }: Props) {
       setDrawn(true);
     },
   });
-  const readAll = useLatestRequest({ method: 'GET', timeWait: 0, isNotContentType: true, isChangeStatusNotify: true });
+  // Set by the back arrow while a read mark runs: the opener's count is read again only after it.
+  const leaving = useRef(false);
+  const [waitingToLeave, setWaitingToLeave] = useState(false);
+  const leave = () => {
+    leaving.current = false;
+    navigator.pop();
+    onRefresh?.();
+  };
+  const readAll = useLatestRequest({
+    method: 'GET',
+    timeWait: 0,
+    isNotContentType: true,
+    isChangeStatusNotify: true,
+    onSettled: () => {
+      if (leaving.current) leave();
+    },
+  });
 
   const markAllRead = () => {
     if (accountId) readAll.request(readAllNotificationsUrl(accountId));
@@ -67,8 +83,13 @@ export function NotificationListScreen({ navigator, onRefresh }: Props) {
   }, [drawn]);
 
   const goBack = () => {
-    navigator.pop();
-    onRefresh?.();
+    if (leaving.current) return;
+    if (onRefresh && readAll.busy) {
+      leaving.current = true;
+      setWaitingToLeave(true);
+      return;
+    }
+    leave();
   };
 
   return (
@@ -89,7 +110,7 @@ export function NotificationListScreen({ navigator, onRefresh }: Props) {
         }
         refreshControl={<ListRefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
       />
-      <RequestOverlay busy={list.busy} containerCls="zIndex-10 fullParent" />
+      <RequestOverlay busy={list.busy || waitingToLeave} containerCls="zIndex-10 fullParent" />
     </ScreenContainer>
   );
 }

@@ -6,6 +6,7 @@ import { ScreenHeader } from '@/components/frame';
 import { RequestOverlay } from '@/core/messaging';
 import { store } from '@/core/store';
 import { colors } from '@/core/theme';
+import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { PromotionCard } from './PromotionCard';
@@ -22,10 +23,13 @@ const listUrlNow = (): string | undefined => {
   return accountId && token ? promotionTabUrl({ accountId, token, locale }) : undefined;
 };
 
+const PROMOTION_NEXT_SCREENS = ['detailPromo'] as const;
+
 /** The promotions tab: every promotion as a card; a card opens its detail. */
 export function PromotionsScreen({ navigator }: ScreenProps) {
   const [listPromo, setListPromo] = useState<PromotionRecord[]>([]);
   const tapCard = useCardTaps(navigator);
+  usePrefetchWhenIdle(PROMOTION_NEXT_SCREENS);
   const list = usePulledList({ addressNow: listUrlNow, isNotContentType: true, onSuccess: (answer) => setListPromo(promotionsOf(answer)) });
 
   return (

@@ -1,11 +1,11 @@
-import { useMemo, useRef, useState, type ComponentType } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
 import { ScreenContainer } from '@/components/frame';
 import { authLogout, useAppDispatch, useAppSelector } from '@/core/store';
 import { registeredComponent } from '@/platform/navigation/navigation';
-import type { ScreenProps } from '@/platform/navigation';
+import type { ScreenComponent, ScreenProps } from '@/platform/navigation';
 
 import { NavigatorContext } from './NavigatorContext';
 import { TabBar, type TabRoute } from './TabBar';
@@ -20,9 +20,9 @@ export const tabRoutes: readonly (TabRoute & { screen: string })[] = [
   { key: 'tabProfile', icon: 'acc_inactive', label: 'tabAccount', screen: 'tabAccount' },
 ];
 
-const placeholders = new Map<string, ComponentType<ScreenProps>>();
+const placeholders = new Map<string, ScreenComponent>();
 
-const placeholderOf = (screen: string): ComponentType<ScreenProps> => {
+const placeholderOf = (screen: string): ScreenComponent => {
   let placeholder = placeholders.get(screen);
   if (!placeholder) {
     placeholder = makePlaceholderScreen(screen);
@@ -37,8 +37,8 @@ const placeholderOf = (screen: string): ComponentType<ScreenProps> => {
  * component on every lookup cannot rebuild a scene.
  */
 const useScenes = () => {
-  const found = useRef(new Map<string, ComponentType<ScreenProps>>());
-  return (screen: string): ComponentType<ScreenProps> => {
+  const found = useRef(new Map<string, ScreenComponent>());
+  return (screen: string): ScreenComponent => {
     const kept = found.current.get(screen);
     if (kept) return kept;
     const registered = registeredComponent(screen);
@@ -58,13 +58,19 @@ export function TabShell(props: ScreenProps) {
   const [index, setIndex] = useState(0);
   // Scenes are built the first time their tab is selected, then kept.
   const [built, setBuilt] = useState<readonly number[]>([0]);
+  // A scene whose code did not come is built anew at the next visit, which fetches it again.
+  const [rebuilds, setRebuilds] = useState<Readonly<Record<number, number>>>({});
 
   useShellSetUp(navigator);
   const sceneOf = useScenes();
 
   const selectTab = (next: number): void => {
+    const wasBuilt = built.includes(next);
     setIndex(next);
     setBuilt((current) => (current.includes(next) ? current : [...current, next]));
+    if (wasBuilt && sceneOf(tabRoutes[next].screen).codeLoadFailed?.()) {
+      setRebuilds((current) => ({ ...current, [next]: (current[next] ?? 0) + 1 }));
+    }
   };
 
   const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
@@ -79,7 +85,7 @@ export function TabShell(props: ScreenProps) {
             const Scene = sceneOf(route.screen);
             return (
               <View
-                key={route.key}
+                key={`${route.key}-${rebuilds[position] ?? 0}`}
                 style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
                 testID={`scene-${route.key}`}
               >

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { TransactionConfirmationHandle } from '@/components/confirmation';
+import type { ConfirmationFinalArgs, TransactionConfirmationHandle } from '@/components/confirmation';
 import { LargeMoneyField } from '@/components/form/LargeMoneyField';
 import { TextField } from '@/components/form/TextField';
 import { Field, useForm } from '@/core/form';
@@ -20,26 +20,27 @@ import { encryptPassword, type Cipher } from './encryptPassword';
 /** "b2w": money from the agent's internet-banking account into its own wallet. */
 export function BankToWalletScreen({ navigator }: ScreenProps) {
   const form = useForm<BankToWalletValues>(BANK_FORM, { validate: validateBankToWallet, destroyOnUnmount: true });
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Partial<BankToWalletValues>>>(null);
   // The encryption of this attempt's password; the confirm goes only with its result.
   const cipher = useRef<Promise<Cipher> | undefined>(undefined);
 
   const onSubmit = () => {
     Keyboard.dismiss();
-    const bankPhone = form.values.receiverPhone ?? '';
+    const values = form.values;
     confirmation.current?.start({
-      preCheck: getPolicy({ transactionCode: BANK_TO_WALLET_CODE, amount: form.values.money ?? '' }),
-      summary: ({ data }) => bankToWalletSummary(data, bankPhone),
+      values,
+      preCheck: getPolicy({ transactionCode: BANK_TO_WALLET_CODE, amount: values.money ?? '' }),
+      summary: ({ data }) => bankToWalletSummary(data, values.receiverPhone ?? ''),
     });
   };
 
-  const askCode = (pin: string) => {
+  const askCode = (pin: string, values: Partial<BankToWalletValues>) => {
     const body = requestOTP({ pin, transCode: null });
-    cipher.current = body ? encryptPassword(form.values.bankingPass ?? '') : undefined;
+    cipher.current = body ? encryptPassword(values.bankingPass ?? '') : undefined;
     return body;
   };
 
-  const confirm = ({ pin, otp }: { pin: string; otp: string }) => {
+  const confirm = ({ pin, otp, values }: ConfirmationFinalArgs<Partial<BankToWalletValues>>) => {
     const pending = cipher.current;
     if (!pending) return false;
     return pending.then((result) => {
@@ -48,8 +49,8 @@ export function BankToWalletScreen({ navigator }: ScreenProps) {
         return false as const;
       }
       return bankToWalletConfirm({
-        amount: form.values.money ?? '',
-        phoneNumber: form.values.receiverPhone ?? '',
+        amount: values.money ?? '',
+        phoneNumber: values.receiverPhone ?? '',
         secretSecure: result.text,
         pin,
         otp,

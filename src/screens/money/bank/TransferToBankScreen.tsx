@@ -16,14 +16,15 @@ import { WALLET_TO_BANK_CODE, getPolicyWalletToBank, transToBankConfirm } from '
 /** "transferToBank": money from the agent's wallet to a bank account given by its IBAN. */
 export function TransferToBankScreen({ navigator }: ScreenProps) {
   const form = useForm<WalletToBankValues>(BANK_FORM, { validate: validateWalletToBank, destroyOnUnmount: true });
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Partial<WalletToBankValues>>>(null);
 
   const onSubmit = () => {
     Keyboard.dismiss();
-    const accountNumber = form.values.accountNumber ?? '';
+    const values = form.values;
     confirmation.current?.start({
-      preCheck: getPolicyWalletToBank({ transactionCode: WALLET_TO_BANK_CODE, amount: form.values.money ?? '' }),
-      summary: ({ data }) => walletToBankSummary(data, accountNumber),
+      values,
+      preCheck: getPolicyWalletToBank({ transactionCode: WALLET_TO_BANK_CODE, amount: values.money ?? '' }),
+      summary: ({ data }) => walletToBankSummary(data, values.accountNumber ?? ''),
     });
   };
 
@@ -37,15 +38,15 @@ export function TransferToBankScreen({ navigator }: ScreenProps) {
       confirmation={{
         ref: confirmation,
         transCode: null,
-        finalRequest: ({ pin, otp }) =>
+        finalRequest: ({ pin, otp, values }) =>
           transToBankConfirm({
-            amount: form.values.money ?? '',
-            accountNumber: form.values.accountNumber ?? '',
-            content: form.values.content,
+            amount: values.money ?? '',
+            accountNumber: values.accountNumber ?? '',
+            content: values.content,
             pin,
             otp,
           }),
-        onFinalSuccess: ({ data }, showSuccess) => showSuccess(walletToBankResult(data, form.values.accountNumber ?? '')),
+        onFinalSuccess: ({ data }, showSuccess, values) => showSuccess(walletToBankResult(data, values.accountNumber ?? '')),
       }}
     >
       <Field

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FieldId } from '@/core/messaging';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen } from '@/testing';
 
@@ -60,6 +61,26 @@ describe('the cash-in screen', () => {
     expect(final.find((item) => item.fieldID === 74)?.value).toBe('7630001');
     expect(screen.getByText('Congratulation!')).toBeTruthy();
     // The agent paid 25 and earned its commission of 0.13; the customer got 25.
+    expect([balance('67076200001'), balance('67076300001')]).toEqual([975.13, 75]);
+  });
+
+  it('sends the amount and content confirmed at Continue, not what the form holds later', async () => {
+    renderScreen(<CashInScreen navigator={fakeNavigator()} />);
+    fill(CUSTOMER, '25.00', 'rent');
+    fireEvent.press(screen.getByText('Continue'));
+    // Typed while the policy request is out.
+    fill(CUSTOMER, '40.00', 'other');
+    await settle();
+    expect(screen.getByText('25 USD')).toBeTruthy();
+    press(PIN);
+    await settle(500);
+    press(currentOtp(AGENT)!);
+    await settle();
+    const [policy] = core().fieldMapsOf('311006');
+    const [final] = core().fieldMapsOf('010002');
+    const sent = (fieldMap: typeof final) => [FieldId.AMOUNT, FieldId.TRANSACTION_DESCRIPTION].map((id) => fieldMap.find((item) => item.fieldID === id)?.value);
+    expect(sent(final)).toEqual(['25.00', 'rent']);
+    expect(sent(final)[0]).toBe(sent(policy)[0]);
     expect([balance('67076200001'), balance('67076300001')]).toEqual([975.13, 75]);
   });
 

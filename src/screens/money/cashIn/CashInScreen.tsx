@@ -21,11 +21,12 @@ import { CASH_IN_FORM, validateCashIn, type CashInValues } from './cashInValidat
 /** "cashIn": the agent credits a customer's wallet with the cash handed over at the counter. */
 export function CashInScreen({ navigator }: ScreenProps) {
   const form = useForm<CashInValues>(CASH_IN_FORM, { validate: validateCashIn, destroyOnUnmount: true });
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Partial<CashInValues>>>(null);
 
   const startConfirmation = (values: Partial<CashInValues>) => {
     Keyboard.dismiss();
     confirmation.current?.start({
+      values,
       preCheck: getCashInPolicy({ toPhone: values.receiverPhone ?? '', amount: values.money ?? '', content: values.content }),
       summary: ({ data }) => {
         const summary = cashInSummary(data);
@@ -57,13 +58,13 @@ export function CashInScreen({ navigator }: ScreenProps) {
         ref={confirmation}
         navigator={navigator}
         transCode={CASH_IN_PROCESS_CODE}
-        finalRequest={({ pin, otp, preCheck }) =>
+        finalRequest={({ pin, otp, preCheck, values }) =>
           cashIn({
             toName: answerValue(preCheck?.data.toName),
             toAccountId: answerValue(preCheck?.data.toAccountId),
             toPhone: answerValue(preCheck?.data.toPhone),
-            amount: form.values.money ?? '',
-            content: form.values.content,
+            amount: values.money ?? '',
+            content: values.content,
             pinCode: pin,
             otp,
           })

@@ -96,6 +96,47 @@ describe('the cash-out screen', () => {
     expect(screen.getByText('Congratulation!')).toBeTruthy();
   });
 
+  const DECLARED = 'trans_cash,20270101/d.png,7';
+  const PICKUP_PHOTOS =
+    'trans_cash,20240105/tc0001-id-front.png,5|trans_cash,20240105/tc0001-id-back.png,5|trans_cash,20240105/tc0001-form.png,6';
+
+  it.each([
+    {
+      path: 'pickup',
+      final: '012004',
+      reachLastStep: async () => {
+        await lookUp('77100001', '60.00', '555666');
+        choosePurpose();
+        fireEvent.press(screen.getByText('Continue'));
+        fireEvent.press(screen.getByText('Continue'));
+        core().answerOnce('012004', { responseCode: '57', responseDescription: 'This receiver has received over $2500 this month. A declaration form is required.' });
+      },
+      fileName: `${PICKUP_PHOTOS}|${DECLARED}`,
+    },
+    { path: 'wallet', final: '010004', reachLastStep: () => lookUp('76300002', '2600.00', '864213'), fileName: DECLARED },
+  ])(
+    '$path: after "57", the declaration, the PIN sheet closed and Continue again, EFFECT_TYPE "1" goes with the declaration',
+    async ({ final, reachLastStep, fileName }) => {
+      const navigator = open();
+      await reachLastStep();
+      fireEvent.press(screen.getByText('Continue'));
+      await settle();
+      await confirmWithPinAndCode();
+      expect(currentAlert()?.message).toBe('This receiver has received over $2500 this month. A declaration form is required.');
+      act(() => closeAlert(currentAlert()!.id, currentAlert()!.buttons[0]));
+      const [{ passProps }] = navigator.push.mock.calls[0];
+      act(() => (passProps as { onSubmit: (text: string) => void }).onSubmit(DECLARED));
+      fireEvent.press(screen.getByTestId('sheet-backdrop'));
+      fireEvent.press(screen.getByText('Continue'));
+      await settle();
+      await confirmWithPinAndCode();
+      const [refused, declared] = core().fieldMapsOf(final);
+      expect([field(refused, 103), field(refused, 101)]).toEqual([final === '012004' ? 0 : '1', final === '012004' ? PICKUP_PHOTOS : undefined]);
+      expect([field(declared, 103), field(declared, 101)]).toEqual(['1', fileName]);
+      expect(currentAlert()).toBeUndefined();
+    },
+  );
+
   it.each([
     { title: 'the number 1', effectType: 1 },
     { title: 'the text "1"', effectType: '1' },

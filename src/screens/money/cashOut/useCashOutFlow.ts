@@ -6,13 +6,12 @@ import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import { destroyForm } from '@/core/form';
 import type { ParsedData, RequestError } from '@/core/messaging';
 import { t } from '@/core/i18n';
-import { responseCodeOf } from '@/core/messaging';
 import { clearImages, useAppDispatch } from '@/core/store';
-import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { answerText } from '../shared/answerText';
+import { useDeclarations, type DeclarationForm } from '../shared/useDeclarations';
 
 import type { CashOutGeneralValues } from './cashOutGeneralValidation';
 import { CASH_OUT_GENERAL_FORM } from './cashOutGeneralValidation';
@@ -35,7 +34,6 @@ import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
 /** The forms the pickup's identity steps keep, shared with the cash transfer. */
 export const PICKUP_RECEIVER_FORM = 'forCustomerStep2';
 export const PICKUP_SENDER_FORM = 'forCustomerStep3';
-const DECLARATION_NEEDED = '57';
 
 export type CashOutView = {
   currentPosition: number;
@@ -58,14 +56,18 @@ const START: CashOutView = {
   arrImageTransferForm: [],
 };
 
+const DECLARATION_FORM: DeclarationForm = { listImg: [], typeImg: '7', note: 'cashoutOver2500', title: 'titleWithDraw' };
+
 /** What one operation collected for its payout; a new lookup starts a new one. */
 type Operation = {
   general: CashOutGeneralValues;
   lookup: ParsedData;
   processCode: CashOutProcessCode;
   receiver?: PickupReceiverInfo & { birthday?: string };
+  /** The wallet step's effect type; a declaration overrides it. */
   effectType?: string;
-  fileName?: string;
+  /** The photo step's list; declarations follow it in `FILE_NAME`. */
+  photoList?: string;
   placeOfIssue?: string;
 };
 
@@ -105,6 +107,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
       }
       // A new lookup is a new operation.
       dropOperationData(true);
+      declarations.clear();
       const identity = splitPickupIdentity(answerText(data.placeOfIssue));
       const pictures = lookupPictures(data);
       operation.current = { general, lookup: data, processCode: finalProcessCode(path) };
@@ -122,6 +125,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   });
 
   const openPin = () => confirmation.current?.start({ summary: view.dataShowPin });
+  const declarations = useDeclarations(navigator, openPin);
 
   const onSubmitStep01 = (values: CashOutGeneralValues) => {
     typed.current = values;
@@ -151,7 +155,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
 
   const onSubmitStep4 = (text: string) => {
     if (!operation.current) return;
-    operation.current.fileName = text;
+    operation.current.photoList = text;
     openPin();
   };
 
@@ -172,30 +176,14 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
       receiverId: receiver?.receiverId,
       receiverBirthDay: receiver?.receiverBirthDay,
       receiverAddress: receiver?.receiverAddress,
-      effectType: current.effectType,
-      fileName: current.fileName,
+      effectType: declarations.effectType(current.effectType),
+      fileName: declarations.fileName(current.photoList),
       placeOfIssue: current.placeOfIssue,
     };
   };
 
-  const handleDeclarationForm = (text: string) => {
-    const current = operation.current;
-    if (!current) return;
-    current.fileName = current.fileName ? `${current.fileName}|${text}` : text;
-    current.effectType = '1';
-    openPin();
-  };
-
   const onConfirmCashOutError = (error: RequestError) => {
-    const code = error.response ? responseCodeOf(error.response) : undefined;
-    if (code !== DECLARATION_NEEDED) return;
-    const openDeclaration = () =>
-      navigator.push({
-        screen: 'declarationForm',
-        passProps: { listImg: [], onSubmit: handleDeclarationForm, typeImg: '7', note: 'cashoutOver2500', title: 'titleWithDraw' },
-        navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
-      });
-    alert(undefined, error.message, [{ text: t('ok'), onPress: openDeclaration }], { cancelable: false });
+    declarations.askForDeclaration(error, DECLARATION_FORM);
   };
 
   const showStep = (index: number) => {

@@ -5,7 +5,7 @@ import { installTranslations } from '@/core/i18n';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { imagePicker } from '@/platform/media';
-import { uploader } from '@/platform/upload';
+import { uploader, type UploadOutcome } from '@/platform/upload';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { DeclarationFormScreen } from './DeclarationFormScreen';
@@ -72,6 +72,17 @@ describe('the declaration form', () => {
     submit();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('photo-add-box')).toBeTruthy();
+  });
+
+  it('a picture deleted while another uploads stays deleted, and the upload lands', async () => {
+    let finish: (outcome: UploadOutcome) => void = () => undefined;
+    jest.spyOn(uploader, 'upload').mockImplementation(() => ({ result: new Promise<UploadOutcome>((resolve) => (finish = resolve)), cancel: jest.fn() }));
+    const { onSubmit } = open({ listImg: [onFile('first.png'), onFile('second.png')] });
+    await act(async () => fireEvent.press(screen.getByLabelText('add photo')));
+    fireEvent.press(screen.getByLabelText('delete first.png'));
+    await act(async () => finish({ kind: 'answer', status: 200, text: STORED }));
+    submit();
+    expect(onSubmit).toHaveBeenCalledWith(expect.stringMatching(/^trans_cash,20261231\/second\.png,4\|trans_cash,\d{8}\/\d{13}_\d{14}\.png,4$/));
   });
 
   it('the back arrow sends nothing', () => {

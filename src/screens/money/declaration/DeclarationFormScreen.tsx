@@ -61,9 +61,10 @@ export function DeclarationFormScreen({ navigator, ...passProps }: ScreenProps) 
           <>
             <Text style={styles.heading}>{t('requireDeclarationForm')}</Text>
             <View style={styles.grid}>
-              {shownEntries(list, typeImg, DECLARATION_MAX).map((entry, index) => (
+              {shownEntries(list, typeImg, DECLARATION_MAX).map((entry) => (
                 <PhotoTile
-                  key={entry.fileName ?? `add-${index}`}
+                  // One key for the add box wherever it stands, so a delete never restarts its upload.
+                  key={entry.fileName ?? 'add'}
                   entry={entry}
                   navigator={navigator}
                   size={tile}

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FieldId } from '@/core/messaging';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen } from '@/testing';
 
-import { settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
+import { currentOtp } from '../../../../sandbox/core/otp';
+import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { PaySaleScreen } from './PaySaleScreen';
 
@@ -42,6 +44,26 @@ describe('the sales payment screen', () => {
     currentAlert()?.buttons[0].onPress?.();
     expect(navigator.pop).toHaveBeenCalled();
     expect(core().processCodes()).toEqual(['311100']);
+  });
+
+  it('sends the amount and content of Continue, not a later change', async () => {
+    renderScreen(<PaySaleScreen navigator={fakeNavigator()} />);
+    fill();
+    await settle();
+    fireEvent.press(screen.getByText('Continue'));
+    // Typed while the fee request is out.
+    fireEvent.changeText(screen.getByLabelText('Amount of Money'), '30');
+    fireEvent.changeText(screen.getByLabelText('Transaction Content'), 'oil');
+    await settle();
+    pressKeys('141414');
+    await settle(1000);
+    pressKeys(currentOtp(AGENT)!);
+    await settle();
+    const valuesOf = (fieldMap: { fieldID: number; value?: unknown }[]) =>
+      [FieldId.AMOUNT, FieldId.TRANSACTION_DESCRIPTION].map((id) => fieldMap.find((item) => item.fieldID === id)?.value);
+    expect(core().processCodes()).toEqual(['311100', '311005', '000003', '025000']);
+    expect([valuesOf(core().fieldMapsOf('311005')[0])[0], ...valuesOf(core().fieldMapsOf('025000')[0])]).toEqual(['12.50', '12.50', 'rice']);
+    expect(screen.getByText('Congratulation!')).toBeTruthy();
   });
 
   it('a failed right check leaves Continue disabled', async () => {

@@ -29,7 +29,7 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
     initialValues: { receiverPhone: agentPhone },
     destroyOnUnmount: true,
   });
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Partial<PaySaleValues>>>(null);
   // No fee request goes out before the core granted the right.
   const [right, setRight] = useState<Right>('checking');
 
@@ -52,21 +52,22 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const saleArgs = () => ({
-    phoneNumber: form.values.receiverPhone ?? '',
-    fromPhone: form.values.receiverPhone ?? '',
-    amount: form.values.money ?? '',
-    content: form.values.content,
+  const saleArgs = (values: Partial<PaySaleValues>) => ({
+    phoneNumber: values.receiverPhone ?? '',
+    fromPhone: values.receiverPhone ?? '',
+    amount: values.money ?? '',
+    content: values.content,
     roleId: PAY_SALE_ROLE,
   });
 
   const onSubmit = () => {
     Keyboard.dismiss();
     if (right !== 'granted') return;
-    const content = form.values.content;
+    const values = form.values;
     confirmation.current?.start({
-      preCheck: getFee({ ...saleArgs(), date: saleDate() }),
-      summary: ({ data }) => paySaleSummary(data, content),
+      values,
+      preCheck: getFee({ ...saleArgs(values), date: saleDate() }),
+      summary: ({ data }) => paySaleSummary(data, values.content),
     });
   };
 
@@ -84,7 +85,7 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
             ref={confirmation}
             navigator={navigator}
             transCode={PAY_SALE_CODE}
-            finalRequest={({ pin, otp }) => PaySaleRequest({ ...saleArgs(), date: saleDate(), pin, otp })}
+            finalRequest={({ pin, otp, values }) => PaySaleRequest({ ...saleArgs(values), date: saleDate(), pin, otp })}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(paySaleResult(data))}
           />
           <RequestOverlay busy={rightCheck.busy} containerCls="absolute fullParent zIndex-10" />

@@ -57,6 +57,23 @@ describe('the e-money request by bank', () => {
     expect(core().bodies).toEqual([]);
   });
 
+  it('uploads the chosen receipt at Continue from its hidden box and opens the PIN sheet', async () => {
+    const sent: string[] = [];
+    uploader.upload = (request) => {
+      sent.push(request.file.name);
+      return { result: Promise.resolve({ kind: 'answer', status: 200, text: '{"code":200,"result":"Success","message":"Success"}' }), cancel: () => undefined };
+    };
+    renderScreen(<RequestEMoneyScreen navigator={fakeNavigator()} />);
+    await fillBank();
+    await choosePicture();
+    expect(screen.getByTestId('receipt-thumbnail')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('Enter Your Password')).toBeTruthy();
+    expect(currentAlert()).toBeUndefined();
+  });
+
   it('switching to the showroom and back empties the bank form and drops the picture', async () => {
     renderScreen(<RequestEMoneyScreen navigator={fakeNavigator()} />);
     await fillBank();

@@ -3,13 +3,13 @@ import type { FormValues } from '@/core/form';
 
 import { MoneyFormFrame, type MoneyFormFrameProps } from './MoneyFormFrame';
 
-type Props<V extends FormValues> = Omit<MoneyFormFrameProps<V>, 'canContinue' | 'overlays'> & {
-  /** The screen's confirmation sequence; it shares the frame's navigator. */
-  confirmation: Omit<TransactionConfirmationProps, 'navigator'>;
+type Props<V extends FormValues, C> = Omit<MoneyFormFrameProps<V>, 'canContinue' | 'overlays'> & {
+  /** The screen's confirmation sequence, over the values `C` its rounds confirm; it shares the frame's navigator. */
+  confirmation: Omit<TransactionConfirmationProps<C>, 'navigator'>;
 };
 
 /** A one-form money screen whose Continue, usable while the form is valid, opens the shared confirmation. */
-export function ConfirmedMoneyForm<V extends FormValues>({ confirmation, ...frame }: Props<V>) {
+export function ConfirmedMoneyForm<V extends FormValues, C = undefined>({ confirmation, ...frame }: Props<V, C>) {
   return (
     <MoneyFormFrame
       {...frame}

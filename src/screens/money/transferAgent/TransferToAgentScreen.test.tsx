@@ -86,6 +86,37 @@ describe('the transfer to agent', () => {
     expect(screen.getByText('Enter Your Password')).toBeTruthy();
   });
 
+  it.each([
+    { kind: 'sender pays', receiverPays: false, final: '021000', received: 60 },
+    { kind: 'receiver pays', receiverPays: true, final: '021002', received: 59.9 },
+  ])('$kind: a changed amount after Continue is not what is sent', async ({ receiverPays, final, received }) => {
+    renderScreen(<TransferToAgentScreen navigator={fakeNavigator()} />);
+    fill('76210002', '10', 'rent');
+    if (receiverPays) {
+      fireEvent.press(box());
+      await settle();
+    }
+    fireEvent.press(screen.getByText('Continue'));
+    fill('76210002', '40', 'other');
+    await settle(1000);
+    if (receiverPays) {
+      pressKeys(currentOtp(RECEIVER)!);
+      await settle();
+    }
+    pressKeys(PIN);
+    await settle(1000);
+    pressKeys(currentOtp(AGENT)!);
+    await settle();
+    const sent = core().bodies.map((body) => JSON.parse(body) as { fieldMap: { fieldID: number; value?: unknown }[] });
+    expect(sent.map(({ fieldMap }) => [valueOf(fieldMap, 3), valueOf(fieldMap, 5) ?? null])).toEqual(
+      receiverPays
+        ? [['311006', '10'], ['311006', '10'], ['000003', '10'], ['311006', '10'], ['000003', null], [final, '10']]
+        : [['311006', '10'], ['000003', null], [final, '10']],
+    );
+    expect(screen.getByText('Congratulation!')).toBeTruthy();
+    expect(balance(RECEIVER)).toBe(received);
+  });
+
   it('a transfer to oneself stops at the alert before the PIN sheet', async () => {
     renderScreen(<TransferToAgentScreen navigator={fakeNavigator()} />);
     fill('76210001', '10', 'rent');

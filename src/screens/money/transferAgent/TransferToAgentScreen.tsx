@@ -39,6 +39,9 @@ type Props = ScreenProps & {
 /** The receiver-pays preview, kept for the values it was asked for. */
 type Preview = { phone?: string; money?: string; fee?: string; received: number };
 
+/** What Continue took from the form (and the previewed fee): every later message is built from it. */
+type Confirmed = Partial<AgentToAgentValues> & { fee?: string };
+
 /** "transferToAgent": e-money from the agent's wallet to another wallet of the network. */
 export function TransferToAgentScreen({ navigator, initialValues, back }: Props) {
   const form = useForm<AgentToAgentValues>(AGENT_TO_AGENT_FORM, {
@@ -50,8 +53,9 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
   useLayoutEffect(() => {
     values.current = form.values;
   });
-  const senderPays = useRef<TransactionConfirmationHandle>(null);
-  const receiverPays = useRef<TransactionConfirmationHandle>(null);
+  const confirmed = useRef<Confirmed>({});
+  const senderPays = useRef<TransactionConfirmationHandle<Confirmed>>(null);
+  const receiverPays = useRef<TransactionConfirmationHandle<Confirmed>>(null);
   const receiverSheet = useRef<OtpModalHandle>(null);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const otpReceiver = useRef('');
@@ -79,11 +83,11 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
 
   useEffect(() => () => clearTimeout(openTimer.current), []);
 
-  const feeRequest = (transCode: string, otp?: string) =>
+  const feeRequest = (typed: Confirmed, transCode: string, otp?: string) =>
     getFeeDiscountToWallet({
-      receiverPhone: values.current.beneficiaryPhone ?? '',
-      content: values.current.content,
-      amount: values.current.money ?? '',
+      receiverPhone: typed.beneficiaryPhone ?? '',
+      content: typed.content,
+      amount: typed.money ?? '',
       transCode,
       otp,
     });
@@ -110,12 +114,13 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     timeWait: 0,
     onSuccess: ({ data }) => {
       setReceiverPhone(answerText(data.toPhone) ?? '');
+      const typed = confirmed.current;
       const body = requestOTPTransfer({
-        fromPhone: values.current.beneficiaryPhone,
+        fromPhone: typed.beneficiaryPhone,
         senderName: null,
         transCode: RECEIVER_PAYS_CODE,
-        amount: values.current.money ?? '',
-        fee: preview?.fee,
+        amount: typed.money ?? '',
+        fee: typed.fee,
         toAccountId: answerValue(data.toAccountId),
       });
       setReceiverParams(body);
@@ -138,25 +143,28 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
       setPreview(null);
       return;
     }
-    previewStep.send(feeRequest(RECEIVER_PAYS_CODE));
+    previewStep.send(feeRequest(values.current, RECEIVER_PAYS_CODE));
   };
 
   const onSubmit = () => {
     commission.current = undefined;
     Keyboard.dismiss();
-    if (isCheck) firstPreCheck.send(feeRequest(RECEIVER_PAYS_CODE));
-    else senderPays.current?.start({ preCheck: feeRequest(SENDER_PAYS_CODE), summary: summaryOf(false) });
+    const typed: Confirmed = { ...values.current, fee: preview?.fee };
+    confirmed.current = typed;
+    if (isCheck) firstPreCheck.send(feeRequest(typed, RECEIVER_PAYS_CODE));
+    else senderPays.current?.start({ values: typed, preCheck: feeRequest(typed, SENDER_PAYS_CODE), summary: summaryOf(false) });
   };
 
   const onConfirmOtpReceiver = (otp: string) => {
     otpReceiver.current = otp;
-    receiverPays.current?.start({ preCheck: feeRequest(RECEIVER_PAYS_CODE, otp), summary: summaryOf(true) });
+    const typed = confirmed.current;
+    receiverPays.current?.start({ values: typed, preCheck: feeRequest(typed, RECEIVER_PAYS_CODE, otp), summary: summaryOf(true) });
   };
 
-  const transferArgs = (pin: string, answer: ParsedData | undefined) => ({
-    receiverPhone: values.current.beneficiaryPhone ?? '',
-    content: values.current.content,
-    amount: values.current.money ?? '',
+  const transferArgs = (typed: Confirmed, pin: string, answer: ParsedData | undefined) => ({
+    receiverPhone: typed.beneficiaryPhone ?? '',
+    content: typed.content,
+    amount: typed.money ?? '',
     pin,
     toName: answerValue(answer?.toName),
     toAccID: answerValue(answer?.toAccountId),
@@ -194,15 +202,15 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
             ref={senderPays}
             navigator={navigator}
             transCode={SENDER_PAYS_CODE}
-            finalRequest={({ pin, otp, preCheck }) => requestTransferToWallet({ ...transferArgs(pin, preCheck?.data), otp })}
+            finalRequest={({ pin, otp, preCheck, values: typed }) => requestTransferToWallet({ ...transferArgs(typed, pin, preCheck?.data), otp })}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, undefined))}
           />
           <TransactionConfirmation
             ref={receiverPays}
             navigator={navigator}
             otpRequest={(pin) => requestOTPWithoutTransCode({ pin, otpReceiver: otpReceiver.current })}
-            finalRequest={({ pin, otp, preCheck }) =>
-              requestTransferToWalletNew({ ...transferArgs(pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
+            finalRequest={({ pin, otp, preCheck, values: typed }) =>
+              requestTransferToWalletNew({ ...transferArgs(typed, pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
             }
             onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, commission.current ?? '0'))}
           />

@@ -7,13 +7,14 @@ import type { StepIndicatorInstance } from '@/components/form/StepIndicator';
 import type { OtpModalHandle } from '@/components/otp/OtpModal';
 import { destroyForm, selectFormValues } from '@/core/form';
 import { t } from '@/core/i18n';
-import { requestOTP, responseCodeOf, type FieldMapRequest, type ParsedData, type ParsedResponse, type RequestError } from '@/core/messaging';
+import { requestOTP, type FieldMapRequest, type ParsedData, type ParsedResponse, type RequestError } from '@/core/messaging';
 import { clearImages, store, useAppDispatch } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { answerText } from '../shared/answerText';
+import { useDeclarations } from '../shared/useDeclarations';
 
 import { kycText, splitPriorKycText, type IdentityValues, type PriorRecord } from './identityRecords';
 import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from './identitySteps';
@@ -22,7 +23,6 @@ import { feePictures, isTransferDone, transferResult, transferSummary } from './
 import { confirmOTPFirstGetFee, nonWalletProcessCode, requestTransferToNonWallet, senderOtpRequest, type NonWalletProcessCode } from '@/screens/money/shared/transferSchemas';
 
 export const SENDER_SHEET_DELAY_MS = 500;
-const DECLARATION_NEEDED = '57';
 
 export type TransferView = {
   currentPosition: number;
@@ -68,8 +68,6 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
   const typed = useRef<TransferGeneralValues | undefined>(undefined);
   const proved = useRef<Proved | undefined>(undefined);
   const photoList = useRef('');
-  // Kept apart from the photo step's list, so a new photo list never loses them.
-  const declarations = useRef<string[]>([]);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const clearData = () => {
@@ -95,7 +93,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
     proved.current = undefined;
     typed.current = undefined;
     photoList.current = '';
-    declarations.current = [];
+    declarations.clear();
     setSenderRequest(undefined);
     setView((shown) => ({ ...START, round: shown.round + 1 }));
   };
@@ -120,7 +118,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
       const prior = splitPriorKycText(answerText(data.transactionDescription));
       proved.current = { ...general, processCode: nonWalletProcessCode(general.senderPhone, general.receiverPhone), fee: data };
       // A new fee answer is a new operation: an earlier declaration belonged to the last one.
-      declarations.current = [];
+      declarations.clear();
       setView((shown) => ({
         ...shown,
         objInfoSender: prior.sender ?? shown.objInfoSender,
@@ -146,7 +144,7 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
       dispatch(clearImages());
       // A restart: only a new sender code and fee answer lead on again.
       proved.current = undefined;
-      declarations.current = [];
+      declarations.clear();
       setView((shown) => ({ ...shown, currentPosition: 0, objInfoSender: null, objInfoReceiver: null }));
       return;
     }
@@ -183,6 +181,8 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
     if (current) confirmation.current?.start({ summary: transferSummary(current.fee) });
   };
 
+  const declarations = useDeclarations(navigator, openPin);
+
   const onNextStep = () => stepBar.current?.onNext();
 
   const onSubmitPhotos = (text: string) => {
@@ -197,7 +197,6 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
   const transferRequest = ({ pin, otp }: { pin: string; otp: string }): FieldMapRequest | false => {
     const current = proved.current;
     if (!current) return false;
-    const declared = declarations.current;
     return requestTransferToNonWallet({
       receiverPhone: current.receiverPhone,
       senderPhone: current.senderPhone,
@@ -208,8 +207,8 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
         formValues<IdentityValues>(RECEIVER_OR_PICKUP_SENDER_FORM),
         view.objInfoReceiver,
       ),
-      fileName: [photoList.current, ...declared].join('|'),
-      effectType: declared.length > 0 ? '1' : '0',
+      fileName: declarations.fileName(photoList.current) ?? '',
+      effectType: declarations.effectType('0'),
       otp,
       pin,
     });
@@ -221,21 +220,8 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
     startAfresh();
   };
 
-  const handleDeclarationForm = (text: string) => {
-    declarations.current = [...declarations.current, text];
-    openPin();
-  };
-
   const onTransferError = (error: RequestError) => {
-    const code = error.response ? responseCodeOf(error.response) : undefined;
-    if (code !== DECLARATION_NEEDED) return;
-    const openDeclaration = () =>
-      navigator.push({
-        screen: 'declarationForm',
-        passProps: { listImg: view.arrImageDeclarationForm, onSubmit: handleDeclarationForm },
-        navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
-      });
-    alert(undefined, error.message, [{ text: t('ok'), onPress: openDeclaration }], { cancelable: false });
+    declarations.askForDeclaration(error, { listImg: view.arrImageDeclarationForm });
   };
 
   const back = () => {

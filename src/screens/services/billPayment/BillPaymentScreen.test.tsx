@@ -106,4 +106,45 @@ describe('the bill payment', () => {
       discount: '0',
     });
   });
+
+  const payTo = async (phone: string, money: string) => {
+    fireEvent.changeText(screen.getByLabelText("Customer's Phone Number (8 or 11 digits)"), phone);
+    fireEvent.changeText(screen.getByLabelText('Amount of Money'), money);
+    fireEvent.press(screen.getByTestId('bill-continue'));
+  };
+
+  it('pays the phone and amount of Continue, not a change typed while the fee request is out', async () => {
+    const sent = fakeMeterCore();
+    renderScreen(<BillPaymentScreen navigator={fakeNavigator('billPayment')} />);
+    await lookUp('01234567890');
+    await payTo('77123456', '10.00');
+    fireEvent.changeText(screen.getByLabelText("Customer's Phone Number (8 or 11 digits)"), '76000000');
+    fireEvent.changeText(screen.getByLabelText('Amount of Money'), '99.00');
+    await settle();
+    await confirmPinAndCode();
+    const [, fee, , paid] = coreBodies(sent).map(coreFieldsOf);
+    expect([fee.get(5), paid.get(3), paid.get(5), paid.get(106)]).toEqual(['10.00', '572001', '10.00', '77123456']);
+  });
+
+  it('a paid bill drops its lookup: after the card and View Detail the screen is on an empty step 1, and step 2 needs a new lookup', async () => {
+    const sent = fakeMeterCore();
+    const navigator = fakeNavigator('billPayment');
+    renderScreen(<BillPaymentScreen navigator={navigator} />);
+    await lookUp('01234567890');
+    await payTo('77123456', '10.00');
+    await settle();
+    await confirmPinAndCode();
+    fireEvent.press(screen.getByText('View Detail'));
+    await wait(50);
+    expect(navigator.push).toHaveBeenCalledWith(expect.objectContaining({ screen: 'detail' }));
+    expect(meterField().props.value ?? '').toBe('');
+    expect(screen.getByTestId('meter-continue')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('2 Transaction Info'));
+    expect(screen.queryByText(/Owner/)).toBeNull();
+    // The same meter again: a new lookup, whose transaction the next payment carries.
+    await lookUp('01234567890');
+    expect(screen.getByText('Owner: CARLOS ALVES')).toBeTruthy();
+    expect(screen.getByLabelText('Amount of Money').props.value ?? '').toBe('');
+    expect(lookups(coreBodies(sent))).toEqual(['01234567890', '01234567890']);
+  });
 });

@@ -5,6 +5,7 @@ import { TView } from '@/components/base';
 import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { StepIndicator, type Step, type StepIndicatorInstance } from '@/components/form/StepIndicator';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
+import type { TransactionResult } from '@/components/result/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { destroyForm, selectFormValues } from '@/core/form';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
@@ -22,6 +23,9 @@ const STEPS: readonly Step[] = [
 ];
 const COVER = 'absolute fullParent zIndex-10';
 
+/** What Continue on step 2 confirmed: the form's values and the lookup's transaction. */
+type Payment = { bill: BillForm; transID: string };
+
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A customer's electricity bill, named by the meter, paid from the agent's wallet. */
@@ -31,9 +35,11 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
   const paymentValues = useSelector(selectFormValues(PAYMENT_FORM));
   const [currentPosition, setCurrentPosition] = useState(0);
   const [fullInfo, setFullInfo] = useState<MeterLookup | undefined>(undefined);
+  // A paid bill starts a new operation: the step bar is drawn afresh, on step 1.
+  const [round, setRound] = useState(0);
   const lookupRequest = useRef<RequestViewHandle>(null);
   const indicator = useRef<StepIndicatorInstance | undefined>(undefined);
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Payment>>(null);
   const infoFee = useRef<TransactionSummaryData | undefined>(undefined);
   const askedMeter = useRef('');
   // The indicator reports the step before the new lookup is drawn.
@@ -71,14 +77,26 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
 
   const goRequestGetFee = () => {
     if (!lookup) return;
-    const form = bill;
+    const payment: Payment = { bill, transID };
     confirmation.current?.start({
-      preCheck: requestGetFee({ amount: form.money, transID, phoneNumber: form.customerPhone }),
+      values: payment,
+      preCheck: requestGetFee({ amount: bill.money, transID, phoneNumber: bill.customerPhone }),
       summary: ({ data }) => {
-        infoFee.current = billSummary(form, data);
+        infoFee.current = billSummary(payment.bill, data);
         return infoFee.current;
       },
     });
+  };
+
+  // The lookup's transaction is used up: another payment needs a new lookup, from an empty step 1.
+  const onBillPaymentSuccess = ({ data }: ParsedResponse, showSuccess: (record: TransactionResult) => void, { bill: paid }: Payment) => {
+    showSuccess(billRecord(paid, infoFee.current, data));
+    latestLookup.current = undefined;
+    setFullInfo(undefined);
+    dispatch(destroyForm(PAYMENT_FORM));
+    dispatch(destroyForm(METER_FORM));
+    setCurrentPosition(0);
+    setRound((last) => last + 1);
   };
 
   const selectStep = (index: number) => {
@@ -91,7 +109,13 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
   return (
     <ScreenContainer hasColor>
       <ScreenHeader title="billPayment" navigator={navigator} back={back} />
-      <StepIndicator dataArray={STEPS} isSelected={currentPosition} onSelected={selectStep} hasRef={(instance) => (indicator.current = instance)} />
+      <StepIndicator
+        key={round}
+        dataArray={STEPS}
+        isSelected={currentPosition}
+        onSelected={selectStep}
+        hasRef={(instance) => (indicator.current = instance)}
+      />
       <TView cls="flx-i">
         {currentPosition === 1 && lookup ? (
           <MeterPaymentStep navigator={navigator} info={lookup} onSubmit={goRequestGetFee} />
@@ -105,11 +129,11 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
         navigator={navigator}
         timeWait={0}
         transCode={BILL_PAYMENT}
-        otpRequest={(pin) => (lookup ? requestOTP({ pin, transId: transID }) : false)}
-        finalRequest={({ pin, otp }) =>
-          lookup ? billPayment({ amount: bill.money, transID, phoneNumber: bill.customerPhone, meter: bill.meterNumber, otp, pin }) : false
+        otpRequest={(pin, payment) => requestOTP({ pin, transId: payment.transID })}
+        finalRequest={({ pin, otp, values: { bill: paid, transID: paidID } }) =>
+          billPayment({ amount: paid.money, transID: paidID, phoneNumber: paid.customerPhone, meter: paid.meterNumber, otp, pin })
         }
-        onFinalSuccess={({ data }, showSuccess) => showSuccess(billRecord(bill, infoFee.current, data))}
+        onFinalSuccess={onBillPaymentSuccess}
       />
     </ScreenContainer>
   );

@@ -17,6 +17,9 @@ import { withCountryCode } from './receiverPhone';
 const packageOf = (data: unknown): DataPackage | undefined =>
   data && typeof data === 'object' && typeof (data as DataPackage).code === 'string' ? (data as DataPackage) : undefined;
 
+/** The package and receiver that Buy confirmed. */
+type Purchase = { item: DataPackage; receiver: string };
+
 const withUnit = (value: string | null | undefined, unit: string) => (value ? `${value}${unit}` : undefined);
 
 const rowsOf = (item: DataPackage | undefined): ValueRow[] => [
@@ -33,7 +36,7 @@ const rowsOf = (item: DataPackage | undefined): ValueRow[] => [
 export function PackageDetailScreen({ navigator, data }: ScreenProps) {
   const item = packageOf(data);
   const receiver = String(useSelector(selectFormValues(BUY_DATA_FORM)).receiverPhone ?? '');
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Purchase>>(null);
 
   // Without a package or a receiver (opened by a link) there is nothing to buy.
   const canBuy = item !== undefined && receiver !== '';
@@ -41,6 +44,7 @@ export function PackageDetailScreen({ navigator, data }: ScreenProps) {
   const buy = () => {
     if (!item || !canBuy) return;
     confirmation.current?.start({
+      values: { item, receiver },
       preCheck: requestGetFee({ amount: item.amount, phoneNumber: receiver }),
       summary: ({ data: answer }) => ({
         capacity: item.capacity,
@@ -63,8 +67,8 @@ export function PackageDetailScreen({ navigator, data }: ScreenProps) {
           navigator={navigator}
           transCode={null}
           timeWait={0}
-          finalRequest={({ pin, otp }) =>
-            item ? requestBuyData({ amount: item.total, phoneNumber: withCountryCode(receiver), otp, pin, codeData: item.code }) : false
+          finalRequest={({ pin, otp, values: bought }) =>
+            requestBuyData({ amount: bought.item.total, phoneNumber: withCountryCode(bought.receiver), otp, pin, codeData: bought.item.code })
           }
           onFinalSuccess={(_answer, showSuccess) => showSuccess()}
         />

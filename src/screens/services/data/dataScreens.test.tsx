@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { changeField, initializeForm } from '@/core/form';
+import { FieldId } from '@/core/messaging';
 import { authMarkLogin, store } from '@/core/store';
 import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
@@ -121,5 +122,19 @@ describe('packageDetail', () => {
     expect([bodies[2].get(5), bodies[2].get(67), bodies[2].get(42)]).toEqual(['4.50', '67075123456', 'U1']);
     expect(screen.getByText('Back To Home')).toBeTruthy();
     expect(screen.queryByText('View Detail')).toBeNull();
+  });
+
+  it('buys the package and receiver of Buy, whatever changes before the answer', async () => {
+    withReceiver('75123456');
+    const sent = fakeCore({ core: { '311005': { fieldMap: [{ fieldID: 28, value: '0' }] } } });
+    const navigator = fakeNavigator('packageDetail');
+    renderScreen(<PackageDetailScreen navigator={navigator} data={UNLIMITED} />);
+    fireEvent.press(screen.getByTestId('package-buy'));
+    store.dispatch(changeField('buyData', 'receiverPhone', '76999999'));
+    screen.rerender(<PackageDetailScreen navigator={navigator} data={DAILY} />);
+    await settle();
+    await confirmPinAndCode();
+    const bought = coreFieldsOf(coreBodies(sent)[2]);
+    expect([bought.get(FieldId.AMOUNT), bought.get(FieldId.PAYMENT_CODE), bought.get(FieldId.SERVICE_CODE)]).toEqual(['4.50', '67075123456', 'U1']);
   });
 });

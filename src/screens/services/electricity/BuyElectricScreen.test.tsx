@@ -1,9 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { OTP_OPEN_DELAY_MS } from '@/components/confirmation';
+import { FieldId } from '@/core/messaging';
 
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
-import { fakeNavigator, renderScreen } from '@/testing';
+import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
 import { BuyElectricScreen } from './BuyElectricScreen';
 import { stubHttp } from './electricTesting';
@@ -68,4 +71,29 @@ it('the code request shows its busy veil at once', async () => {
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   expect(screen.getByTestId('requestView.busy')).toBeTruthy();
   http.request = send;
+});
+
+it('buys for the values whose check opened the PIN sheet, not a later Continue still being checked', async () => {
+  const stub = await continueWith({ result: { count: '0' } });
+  const send = http.request;
+  const core: string[] = [];
+  // Core messages succeed; a second meter check stays unanswered.
+  http.request = (request) => {
+    if (typeof request.body !== 'string' || request.body === '') return new Promise(() => undefined);
+    core.push(request.body);
+    const processCode = coreFieldsOf(request.body).get(FieldId.PROCESS_CODE);
+    const answer = { error: '00000', responseCode: '00000', responseDescription: 'Success', processCode, fieldMap: [] };
+    return Promise.resolve({ kind: 'answer', status: 200, text: JSON.stringify(answer) });
+  };
+  for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, OTP_OPEN_DELAY_MS + 50)));
+  fireEvent.changeText(screen.getByLabelText('Amount of Money'), '99');
+  fireEvent.press(screen.getByTestId('buy-continue'));
+  await settle();
+  for (const digit of '123456') fireEvent.press(within(screen.getByTestId('otp-sheet')).getByRole('button', { name: digit }));
+  await settle();
+  http.request = send;
+  const purchase = core.map(coreFieldsOf).find((fields) => fields.get(FieldId.PROCESS_CODE) === '579001');
+  expect([purchase?.get(FieldId.AMOUNT), purchase?.get(FieldId.PAYMENT_CODE)]).toEqual(['10', '14000000099']);
+  expect(stub.urls).toHaveLength(1);
 });

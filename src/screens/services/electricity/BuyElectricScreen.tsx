@@ -32,7 +32,9 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
   const [values, setValues] = useState<BuyElectricValues | null>(null);
   const [checkRound, setCheckRound] = useState(0);
   const form = useRef<BuyElectricFormHandle>(null);
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<BuyElectricValues>>(null);
+  // The values the meter check went out for: the summary and the purchase are built from them.
+  const checked = useRef<BuyElectricValues | null>(null);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(successTimer.current), []);
@@ -41,7 +43,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     const outcome = meterCheckOutcome(answer);
     if (outcome.kind === 'wrong') alert(t('notification'), t('someThingWrong'), okButton);
     else if (outcome.kind === 'pending') alert(t('notification'), t('meterInfo'), okButton);
-    else if (values) confirmation.current?.start({ summary: purchaseSummary(values, outcome) });
+    else if (checked.current) confirmation.current?.start({ values: checked.current, summary: purchaseSummary(checked.current, outcome) });
   };
 
   const checkMeter = useRequest({
@@ -57,8 +59,8 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
 
   // Sent once the values of this Continue are stored, so it checks this meter.
   useEffect(() => {
-    if (checkRound > 0) sendCheck();
-  }, [checkRound, sendCheck]);
+    if (checkRound > 0 && sendCheck()) checked.current = values;
+  }, [checkRound, sendCheck, values]);
 
   const handleData = useCallback((next: BuyElectricValues) => {
     setValues(next);
@@ -94,8 +96,8 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
         transCode="579001"
         timeWait={0}
         finalTimeWait={PURCHASE_TIME_WAIT}
-        finalRequest={({ pin, otp }) =>
-          values ? buyElectric({ meterNumber: values.meterNumber, receiverPhone: values.receiverPhone, amount: values.money, otp, pin }) : false
+        finalRequest={({ pin, otp, values: bought }) =>
+          buyElectric({ meterNumber: bought.meterNumber, receiverPhone: bought.receiverPhone, amount: bought.money, otp, pin })
         }
         onFinalSuccess={buySuccess}
       />

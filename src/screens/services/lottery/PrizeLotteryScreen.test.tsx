@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FieldId } from '@/core/messaging';
 import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
@@ -45,6 +46,17 @@ describe('the prize payout', () => {
     fireEvent.press(screen.getByTestId('get-prize'));
     await settle();
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+  it('pays out the card of Get Prize, even when the screen is given another before the answer', async () => {
+    const sent = fakeCore({ core: { '311005': { fieldMap: [] } } });
+    const navigator = fakeNavigator('prizeLottery');
+    renderScreen(<PrizeLotteryScreen navigator={navigator} dataPrize={DATA_PRIZE} />);
+    fireEvent.press(screen.getByTestId('get-prize'));
+    screen.rerender(<PrizeLotteryScreen navigator={navigator} dataPrize={{ ...DATA_PRIZE, amount: '500', virn: '999999999999999' }} />);
+    await settle();
+    await confirmPinAndCode();
+    const payout = coreFieldsOf(coreBodies(sent)[2]);
+    expect([payout.get(FieldId.PROCESS_CODE), payout.get(FieldId.AMOUNT), payout.get(FieldId.PAYMENT_CODE)]).toEqual(['023004', '25', DATA_PRIZE.virn]);
   });
 });
 

@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/platform/navigation';
 import { BackHomeButton } from '../shared/BackHomeButton';
 import { ValueRows } from '../shared/ValueRows';
 import { PAYOUT, checkTariff, comfirmLotteryNumber } from './lotterySchemas';
-import { dataPrizeOf, prizeSummary, prizeValue, type PrizeSummary } from './prizeTypes';
+import { dataPrizeOf, prizeSummary, prizeValue, type DataPrize, type PrizeSummary } from './prizeTypes';
 import { serialDigits } from './serialFormat';
 
 export const NEW_PAYMENT_DELAY_MS = 200;
@@ -21,7 +21,7 @@ export const NEW_PAYMENT_DELAY_MS = 200;
 /** A winning card and its payout: tariff, PIN, code, payout, success screen. */
 export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }: ScreenProps) {
   const prize = dataPrizeOf(dataPrize);
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<DataPrize>>(null);
   const infoShowPin = useRef<PrizeSummary | undefined>(undefined);
   const newPaymentTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Once paid, this card's Get Prize stays off whatever way leads back here.
@@ -40,6 +40,7 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
   const getPrize = () => {
     if (!prize || paidOut) return;
     confirmation.current?.start({
+      values: prize,
       preCheck: checkTariff({ amount: prizeValue(prize) }),
       summary: ({ data }) => {
         infoShowPin.current = prizeSummary(prize, data);
@@ -88,8 +89,8 @@ export function PrizeLotteryScreen({ navigator, dataPrize, callBackFirstScreen }
         navigator={navigator}
         transCode={PAYOUT}
         timeWait={0}
-        finalRequest={({ pin, otp }) =>
-          prize ? comfirmLotteryNumber({ virn: prize.virn, serial: serialDigits(prize.serial), amount: prizeValue(prize), otp, pin }) : false
+        finalRequest={({ pin, otp, values: card }) =>
+          comfirmLotteryNumber({ virn: card.virn, serial: serialDigits(card.serial), amount: prizeValue(card), otp, pin })
         }
         onFinalSuccess={requestLotteryNumberSuccess}
       />

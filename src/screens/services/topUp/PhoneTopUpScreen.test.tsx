@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FieldId } from '@/core/messaging';
 import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
@@ -86,5 +87,20 @@ describe('the top-up', () => {
       discount: '0',
       commission: '0',
     });
+  });
+
+  it('tops up the receiver and amount of Continue, not a later change', async () => {
+    const sent = fakeCore({ core: { '571001': { fieldMap: [{ fieldID: 36, value: 'TX1' }] } } });
+    renderScreen(<PhoneTopUpScreen navigator={fakeNavigator('phonetopup')} />);
+    fireEvent.changeText(receiverField(), '75123456');
+    fireEvent.press(chip('2.00'));
+    fireEvent.press(screen.getByTestId('topup-continue'));
+    // Changed while the lookup is out.
+    fireEvent.changeText(receiverField(), '76123456');
+    fireEvent.press(chip('5.00'));
+    await settle();
+    await confirmPinAndCode();
+    const [lookup, , topUp] = coreBodies(sent).map(coreFieldsOf);
+    expect([lookup.get(FieldId.CUSTOMER_PHONE), topUp.get(FieldId.PROCESS_CODE), topUp.get(FieldId.AMOUNT), topUp.get(FieldId.PAYMENT_CODE)]).toEqual(['75123456', '571001', '2.00', '75123456']);
   });
 });

@@ -20,7 +20,7 @@ import { TOP_UP_FORM, validateTopUp, type TopUpValues } from './topUpValidation'
 /** Airtime for a number of the operator's network, paid from the agent's wallet. */
 export function PhoneTopUpScreen({ navigator }: ScreenProps) {
   const form = useForm<TopUpValues>(TOP_UP_FORM, { validate: validateTopUp, destroyOnUnmount: true });
-  const confirmation = useRef<TransactionConfirmationHandle>(null);
+  const confirmation = useRef<TransactionConfirmationHandle<Partial<TopUpValues>>>(null);
   const suggestions = useSuggestions((phone) => form.change('receiverPhone', phone));
   const { receiverPhone = '', money = '' } = form.values;
 
@@ -29,7 +29,7 @@ export function PhoneTopUpScreen({ navigator }: ScreenProps) {
       Keyboard.dismiss();
       const amount = Math.round(Number.parseFloat(values.money ?? '') * 100) / 100;
       if (!(amount > 0)) return;
-      confirmation.current?.start({ preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }) });
+      confirmation.current?.start({ values, preCheck: requestZENKInfo({ phoneNumber: values.receiverPhone ?? '' }) });
     })();
 
   return (
@@ -43,7 +43,7 @@ export function PhoneTopUpScreen({ navigator }: ScreenProps) {
           navigator={navigator}
           transCode={TOP_UP_CODE}
           timeWait={0}
-          finalRequest={({ pin, otp }) => paymentTopup({ pin, otp, amount: money, receiverPhone })}
+          finalRequest={({ pin, otp, values }) => paymentTopup({ pin, otp, amount: values.money ?? '', receiverPhone: values.receiverPhone ?? '' })}
           onFinalSuccess={({ data }, showSuccess) => showSuccess(topUpRecord(data))}
         />
       }
