@@ -45,7 +45,7 @@ const CONSTRAINTS: MediaStreamConstraints = { audio: false, video: { facingMode:
 const HAVE_CURRENT_DATA = 2;
 
 const problemOf = (error: unknown): CameraProblem => {
-  const name = error instanceof Error || (typeof error === 'object' && error !== null) ? (error as { name?: unknown }).name : undefined;
+  const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'refused' : 'missing';
 };
 
