@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { decryptValue, readSettings } from './lib/appCode.mjs';
-import { openApp, sandbox, saveScreenshot, test } from './lib/harness.mjs';
+import { openApp, REDACTED, sandbox, saveScreenshot, test } from './lib/harness.mjs';
 import { choose } from './lib/steps.mjs';
 
 const STORED_ENTRY = 'VevudOzidu';
@@ -81,7 +81,7 @@ test('a new account is activated with a first PIN and the code, then signs in wi
   const [activation] = await byProcessCode('003000');
   assert.deepEqual(
     { ...activation, 53: 'code' },
-    { 0: '0200', 20: '1', 22: '1', 3: '003000', 113: 'en_US', 53: 'code', 49: '840', 2: '9704670000500001', 119: '357913', 78: '8800001', 34: '75500001' },
+    { 0: '0200', 20: '1', 22: '1', 3: '003000', 113: 'en_US', 53: 'code', 49: '840', 2: '9704670000500001', 119: REDACTED, 78: '8800001', 34: '75500001' },
   );
   assert.deepEqual(errors, []);
   await context.close();
@@ -89,7 +89,8 @@ test('a new account is activated with a first PIN and the code, then signs in wi
   const again = await signIn('75500001', '357913');
   assert.equal(again.profile.accountId, '8800001');
   const signIns = await byProcessCode('000004');
-  assert.equal(signIns.at(-1)[52], '357913');
+  // The log keeps no PIN: the sign-in above went through with the new one.
+  assert.equal(signIns.at(-1)[52], REDACTED);
   await again.context.close();
 });
 
@@ -105,7 +106,7 @@ test('an account in the reset-PIN state is activated anew with 001003', async ()
   await typeCode(page, await sandbox.otp('67075500002'));
   await signedInProfile(page);
   const [activation] = await byProcessCode('001003');
-  assert.equal(activation[119], '864200');
+  assert.equal(activation[119], REDACTED);
   assert.equal((await byProcessCode('003000')).length, 0);
   await context.close();
 });
@@ -140,7 +141,7 @@ test('a PIN reset through the identity check and the code, then a sign-in with t
     { ...reset, 53: 'code' },
     {
       0: '0200', 20: '1', 22: '1', 3: '001012', 113: 'en_US', 34: '67075500003', 105: '67075500003',
-      55: 'BI0000000550003AB', 54: 'PPBC', 103: 1, 119: '909090', 53: 'code', 2: '9704670000500003',
+      55: 'BI0000000550003AB', 54: 'PPBC', 103: 1, 119: REDACTED, 53: 'code', 2: '9704670000500003',
     },
   );
   assert.deepEqual(errors, []);
@@ -190,8 +191,7 @@ test('a PIN change after signing in, then a sign-in with the new PIN and the old
   await page.getByText('Change Password successfully. Thank you!').waitFor({ state: 'detached' });
 
   const [change] = await byProcessCode('001002');
-  assert.equal(change[52], '246810');
-  assert.equal(change[119], '135791');
+  assert.deepEqual([change[52], change[119]], [REDACTED, REDACTED]);
   assert.equal(change[34], '67075500006');
   assert.deepEqual(first.errors, []);
   await first.context.close();

@@ -2,7 +2,7 @@
 // encrypted, and the agent's wallet to a bank account by its 19 IBAN digits.
 import assert from 'node:assert/strict';
 
-import { balanceOf, baseUrl, sandbox, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, sandbox, test, REDACTED } from './lib/harness.mjs';
 import { dismissAlert, moneyMessages, openSignedIn, pairs, processCode, typeCode, typePin } from './lib/money.mjs';
 
 const AGENT = { typed: '76210001', phone: '67076210001', pin: '141414', pan: '9704670000621001', accountId: '7621001', name: 'Loja Transferensia' };
@@ -15,7 +15,7 @@ test.beforeAll(({ browser: shared }) => {
 });
 
 const bankBalance = async () => (await (await fetch(new URL(`/__sandbox/bankBalance?phone=${encodeURIComponent(BANK.phone)}`, baseUrl()))).json()).balance;
-const codeRequest = [[0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [35, null]];
+const codeRequest = [[0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [35, null]];
 
 const bankToWallet = async (password) => {
   const session = await openSignedIn(browser, AGENT, 'b2w');
@@ -33,7 +33,7 @@ const bankToWallet = async (password) => {
 
 test('bank to wallet with the seeded bank phone and password: the policy, the code with null, 023002; the money moves once', async () => {
   await sandbox.reset();
-  const { page, context, errors, otp } = await bankToWallet(BANK.password);
+  const { page, context, errors } = await bankToWallet(BANK.password);
   await page.getByText('Congratulation!', { exact: true }).waitFor();
 
   const [policy, code, confirm] = await moneyMessages();
@@ -41,13 +41,12 @@ test('bank to wallet with the seeded bank phone and password: the policy, the co
     [0, '0200'], [22, '1'], [3, '311005'], [113, 'en_US'], [125, AGENT.name], [78, AGENT.accountId], [74, AGENT.accountId], [35, '023002'], [5, '40.00'], [34, AGENT.phone],
   ]);
   assert.deepEqual(pairs(code), codeRequest);
-  const secret = confirm.find((field) => field.fieldID === 66).value;
-  // A 1024-bit cipher in Base64; the sandbox proved it carries the password by accepting it.
-  assert.match(secret, /^[A-Za-z0-9+/]{170}[A-Za-z0-9+/=]{2}$/);
+  // The log keeps not even the password's cipher; the sandbox proved it carries the password by accepting it.
+  assert.equal(confirm.find((field) => field.fieldID === 66).value, REDACTED);
   assert.equal(JSON.stringify(confirm).includes(BANK.password), false, 'the password went in the clear');
   assert.deepEqual(pairs(confirm), [
-    [113, 'en_US'], [3, '023002'], [5, '40.00'], [125, AGENT.name], [34, AGENT.phone], [78, AGENT.accountId], [66, secret],
-    [106, AGENT.phone], [105, BANK.phone], [53, otp], [42, 'P24'], [52, AGENT.pin], [2, AGENT.pan], [107, null],
+    [113, 'en_US'], [3, '023002'], [5, '40.00'], [125, AGENT.name], [34, AGENT.phone], [78, AGENT.accountId], [66, REDACTED],
+    [106, AGENT.phone], [105, BANK.phone], [53, REDACTED], [42, 'P24'], [52, REDACTED], [2, AGENT.pan], [107, null],
   ]);
   assert.deepEqual([await balanceOf({ phone: AGENT.phone }), await bankBalance()], [540, 4959.5]);
   assert.deepEqual(errors, []);
@@ -73,7 +72,7 @@ test('wallet to bank with 19 digits after "TL38": the policy, 023003 and the suc
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('pin-sheet').getByText(IBAN_DIGITS, { exact: true }).waitFor();
   await typePin(page, AGENT.pin);
-  const otp = await typeCode(page, AGENT.phone);
+  await typeCode(page, AGENT.phone);
   await page.getByText('Congratulation!', { exact: true }).waitFor();
 
   const [policy, code, confirm] = await moneyMessages();
@@ -81,7 +80,7 @@ test('wallet to bank with 19 digits after "TL38": the policy, 023003 and the suc
   assert.deepEqual(pairs(code), codeRequest);
   assert.deepEqual(pairs(confirm), [
     [113, 'en_US'], [3, '023003'], [5, '40.00'], [125, AGENT.name], [34, AGENT.phone], [78, AGENT.accountId], [105, AGENT.phone],
-    [88, IBAN_DIGITS], [53, otp], [42, 'P24'], [52, AGENT.pin], [2, AGENT.pan], [107, null],
+    [88, IBAN_DIGITS], [53, REDACTED], [42, 'P24'], [52, REDACTED], [2, AGENT.pan], [107, null],
   ]);
   assert.equal(await balanceOf({ phone: AGENT.phone }), 459.5);
   assert.deepEqual(errors, []);

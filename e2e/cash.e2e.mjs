@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { callTs } from './lib/appCode.mjs';
-import { balanceOf, baseUrl, sandbox, signIn, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, sandbox, signIn, test, REDACTED } from './lib/harness.mjs';
 
 const AGENT = { typed: '76200001', phone: '67076200001', pin: '202020', pan: '9704670000620001', accountId: '7620001', name: 'Loja Osan Kontadu' };
 const CUSTOMER = { typed: '76300001', phone: '67076300001', accountId: '7630001', name: 'Maria Soares' };
@@ -84,7 +84,7 @@ const codeRequest = (transCode) => [
   { fieldID: 125, value: AGENT.name },
   { fieldID: 34, value: AGENT.phone },
   { fieldID: 2, value: AGENT.pan },
-  { fieldID: 52, value: AGENT.pin },
+  { fieldID: 52, value: REDACTED },
   { fieldID: 35, value: transCode },
 ];
 
@@ -97,8 +97,8 @@ const cashInMessage = (otp) => [
   { fieldID: 125, value: AGENT.name },
   { fieldID: 5, value: '25.00' },
   { fieldID: 34, value: AGENT.phone },
-  { fieldID: 52, value: AGENT.pin },
-  { fieldID: 53, value: otp },
+  { fieldID: 52, value: REDACTED },
+  { fieldID: 53, value: REDACTED },
   { fieldID: 74, value: CUSTOMER.accountId },
   { fieldID: 76, value: AGENT.accountId },
   { fieldID: 78, value: AGENT.accountId },
@@ -218,12 +218,12 @@ test('a wallet withdrawal: the owner read-only, PIN, the code sheet at once, suc
   const [lookup, code, final] = await moneyMessages();
   assert.deepEqual(lookup.map((field) => [field.fieldID, field.value]), [
     [0, '0200'], [20, '1'], [22, '1'], [3, '311111'], [35, '012004'], [113, 'en_US'], [125, AGENT.name],
-    [5, '20.00'], [66, WALLET.secret], [78, AGENT.accountId], [106, WALLET.typed], [34, AGENT.phone],
+    [5, '20.00'], [66, REDACTED], [78, AGENT.accountId], [106, WALLET.typed], [34, AGENT.phone],
   ]);
   assert.deepEqual(code, codeRequest('010004'));
   assert.deepEqual(final.map((field) => [field.fieldID, field.value]), [
     [0, '0200'], [20, '1'], [22, '1'], [78, AGENT.accountId], [34, AGENT.phone], [113, 'en_US'], [125, AGENT.name], [2, AGENT.pan],
-    [3, '010004'], [52, AGENT.pin], [53, otp], [5, '20.00'], [66, WALLET.secret], [105, WALLET.phone], [106, WALLET.typed],
+    [3, '010004'], [52, REDACTED], [53, REDACTED], [5, '20.00'], [66, REDACTED], [105, WALLET.phone], [106, WALLET.typed],
     [125, AGENT.name], [114, 'WD0001'], [120, '5'], [103, '1'], [100, 'trans_cash'],
     [46, 'Maria Soares'], [55, '630000001'], [47, '14021990'], [59, 'Rua Audian 12 Dili'],
   ]);

@@ -1,7 +1,7 @@
 // Customer list: the agent's registered customers from the data service, filtered on the phone.
 import assert from 'node:assert/strict';
 
-import { sandbox, test } from './lib/harness.mjs';
+import { sandbox, test, REDACTED } from './lib/harness.mjs';
 import { makePng } from './lib/pictures.mjs';
 import { acceptTerms, keypad, openSignedIn, upload } from './lib/steps.mjs';
 
@@ -52,7 +52,7 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   assert.deepEqual(await rows.allInnerTexts(), ['A\nANA MARIA SOARES\nPending Approve', ...seeded]);
   const gets = await customerGets();
   assert.ok(gets.length >= 2, 'the list was not loaded again on coming back');
-  for (const address of gets) assert.match(address, /^\/customer\/getCustomerByAgent\?agentID=1000001&token=[0-9a-f]{48}$/);
+  for (const address of gets) assert.match(address, /^\/customer\/getCustomerByAgent\?agentID=1000001&token=%5Bredacted%5D$/);
 
   await page.getByLabel('Search by Name').fill('luisa');
   await page.getByText('ANA MARIA SOARES').waitFor({ state: 'detached' });
@@ -70,7 +70,7 @@ test('list, add, terms, a second-flow registration, back: the new customer first
   const [registered] = (await sandbox.registeredCustomers(AGENT.phone)).filter((customer) => customer.phoneNumber === '75123456');
   const detailGets = (await sandbox.requests()).map((request) => request.path).filter((path) => path.startsWith('/customer/getCustomerDetailByAgent'));
   assert.equal(detailGets.length, 1);
-  assert.match(detailGets[0], new RegExp(`^/customer/getCustomerDetailByAgent\\?agentID=1000001&partyRoleId=${registered.partyRoleId}&token=[0-9a-f]{48}$`));
+  assert.match(detailGets[0], new RegExp(`^/customer/getCustomerDetailByAgent\\?agentID=1000001&partyRoleId=${registered.partyRoleId}&token=%5Bredacted%5D$`));
   // The pictures are the ones uploaded, read back from the media folder of each.
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="stored-photo"] img')].length === 4);
   // The home under the list reads its promotion banners from their own folder.
@@ -151,7 +151,7 @@ test('detail of a pending customer: Edit, unchanged Save sends nothing, the bank
       [78, '1000001'],
       [62, '75120001'],
       [2, '9670100000001001'],
-      [52, '123456'],
+      [52, REDACTED],
       [102, '5000002'],
       [56, '10102020'],
       [14, '10102030'],

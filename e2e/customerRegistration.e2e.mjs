@@ -1,7 +1,7 @@
 // Customer registration: both flows against the sandbox, with the messages it received.
 import assert from 'node:assert/strict';
 
-import { sandbox, test } from './lib/harness.mjs';
+import { sandbox, test, REDACTED } from './lib/harness.mjs';
 import { choose, keypad, openSignedIn, pickDate, upload } from './lib/steps.mjs';
 
 const AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
@@ -90,7 +90,7 @@ test('second flow: partner data confirmed, gender chosen, registered in state 9 
     // The phone the lookup checked, not the partner's.
     [62, '75123456'],
     [2, '9670100000001001'],
-    [52, '123456'],
+    [52, REDACTED],
     [53, pieces.find(([id]) => id === 53)[1]],
     [88, 1],
     [107, content],

@@ -2,7 +2,7 @@
 // (hold, approve, reject, resend), the date filter and the revenue report.
 import assert from 'node:assert/strict';
 
-import { balanceOf, baseUrl, sandbox, signIn, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, REDACTED, sandbox, signIn, test } from './lib/harness.mjs';
 
 const BUYER = { typed: '75720001', phone: '67075720001', pin: '579579', accountId: '5790001' };
 const POS = { typed: '76720002', phone: '67076720002', pin: '246802', accountId: '5790002' };
@@ -109,7 +109,7 @@ test('an agent buys electricity for a meter, sees it pending, and cannot file th
   assert.equal(check.headers.accept, 'application/json');
   const code = (await byProcessCode('000003')).at(-1);
   assert.equal(fieldsOf(code)[35], '579001');
-  assert.equal(fieldsOf(code)[52], BUYER.pin);
+  assert.equal(fieldsOf(code)[52], REDACTED);
   const [purchase] = await byProcessCode('579001');
   const sent = fieldsOf(purchase);
   assert.deepEqual(
@@ -150,7 +150,7 @@ test('HTTP 500 on the purchase history: "Some thing is wrong", nothing listed, t
   await pressAlertButton(page, 'OK');
   await page.getByTestId('buy-history').getByText('No data found').waitFor();
   const [asked] = await dataRequests('getBuyElectricHistory/');
-  assert.match(asked.path, new RegExp(`^${SERVICE}getBuyElectricHistory/${BUYER.accountId}/[0-9a-f]+$`));
+  assert.equal(asked.path, `${SERVICE}getBuyElectricHistory/${BUYER.accountId}/${encodeURIComponent(REDACTED)}`);
   await page.getByTestId('tab-buy').click();
   assert.equal(await page.getByLabel('Meter Number').inputValue(), '14000000042');
   await context.close();
@@ -182,9 +182,9 @@ test('the point of sale holds a new request, approves it with its token, and the
   await page.getByTestId('screen-updateSuccess').getByText('Token Credit will be sent to customer’s phone number 77123401 via SMS.').waitFor();
 
   const [hold] = await byProcessCode('579002');
-  const session = fieldsOf(hold)[12];
-  assert.ok(typeof session === 'string' && session.length > 0);
-  const pushed = (await pushedRequests(session)).find((item) => item.PUSH_ID === 801);
+  // The log keeps no token: the list is read with a session of the point of sale's own.
+  assert.equal(fieldsOf(hold)[12], REDACTED);
+  const pushed = (await pushedRequests(await newSession(POS.phone))).find((item) => item.PUSH_ID === 801);
   assert.deepEqual(hold.fieldMap, [
     ...HEAD,
     { fieldID: 3, value: '579002' },
@@ -192,14 +192,14 @@ test('the point of sale holds a new request, approves it with its token, and the
     { fieldID: 107, value: 801 },
     { fieldID: 36, value: pushed.TRANSACTION_ID },
     { fieldID: 34, value: POS.phone },
-    { fieldID: 12, value: session },
+    { fieldID: 12, value: REDACTED },
   ]);
   const [approve] = await byProcessCode('579003');
   assert.deepEqual(approve.fieldMap, [
     ...HEAD,
     { fieldID: 3, value: '579003' },
     { fieldID: 113, value: 'en_US' },
-    { fieldID: 12, value: session },
+    { fieldID: 12, value: REDACTED },
     { fieldID: 78, value: POS.accountId },
     { fieldID: 34, value: POS.phone },
     { fieldID: 107, value: `801|null|${TOKEN20}` },
@@ -310,9 +310,13 @@ test('the date filter sends its days and Clear lifts it', async () => {
   await context.close();
 });
 
+/** A session token of a seeded agent, as another device of it would hold. */
+const newSession = async (phone) =>
+  (await (await fetch(new URL('/__sandbox/session', baseUrl()), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone }) })).json()).token;
+
 /** Hold and approve a request straight at the core, as another device of the point of sale would. */
 const approveAtCore = async (pushId) => {
-  const { token } = await (await fetch(new URL('/__sandbox/session', baseUrl()), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ phone: POS.phone }) })).json();
+  const token = await newSession(POS.phone);
   const item = (await pushedRequests(token)).find((request) => request.PUSH_ID === pushId);
   const send = (fieldMap) =>
     fetch(new URL('/sendRequest', baseUrl()), { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ fieldMap }) }).then((response) =>
@@ -347,7 +351,7 @@ test("the report: today's totals show the approval; a custom period asks its day
   assert.match(text, /\$0\.5\b/);
   const today = dayText(new Date());
   const [asked] = await reportQueries();
-  assert.deepEqual(asked, { ACCOUNT_ID: POS.accountId, TOKEN: asked.TOKEN, FROM_DATE: compact(today), TO_DATE: compact(today) });
+  assert.deepEqual(asked, { ACCOUNT_ID: POS.accountId, TOKEN: REDACTED, FROM_DATE: compact(today), TO_DATE: compact(today) });
 
   await page.getByTestId('tab-custom').click();
   const now = new Date();

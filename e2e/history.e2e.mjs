@@ -22,7 +22,7 @@ const today = () => {
 const dataServicePaths = async (prefix) =>
   (await sandbox.requests())
     .filter((request) => request.method === 'GET' && request.path.startsWith(prefix))
-    .map((request) => request.path.replace(/token=[0-9a-f]{48}/, 'token=TOKEN'));
+    .map((request) => request.path.replace(/token=%5Bredacted%5D/, 'token=TOKEN'));
 
 const historyUrl = (accountId, from, to) => `/mobileApi/getAccountHistory?accountId=${accountId}&fromDate=${from}&toDate=${to}&token=TOKEN`;
 

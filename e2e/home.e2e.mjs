@@ -2,7 +2,7 @@
 // sales-payment right, the unread badge, the home's promotions and the balance eye.
 import assert from 'node:assert/strict';
 
-import { sandbox, signIn, test } from './lib/harness.mjs';
+import { REDACTED, REDACTED_TOKEN, sandbox, signIn, test } from './lib/harness.mjs';
 
 const ELECTRIC_POS = {
   typed: '76900001',
@@ -72,8 +72,9 @@ test('an electricity point of sale with the sales-payment right sees seven custo
   const core = coreOf(traffic);
   assert.equal(core.length, 2);
   assert.deepEqual(core[0], [...head, { fieldID: 3, value: '311100' }, { fieldID: 113, value: 'en_US' }, { fieldID: 34, value: ELECTRIC_POS.phone }]);
+  // The log keeps no token.
   const token = core[1].find((item) => item.fieldID === 12)?.value;
-  assert.match(token, /^[0-9a-f]{48}$/);
+  assert.equal(token, REDACTED);
   assert.deepEqual(core[1], [
     ...head,
     { fieldID: 3, value: '311001' },
@@ -89,13 +90,9 @@ test('an electricity point of sale with the sales-payment right sees seven custo
   await context.close();
 });
 
-// The promotions address carries the session token, which the test reads back from it.
-const expectPromotions = (traffic) => {
-  const path = dataServiceGets(traffic).find((item) => item.includes('getPromotionAndStatus')) ?? '';
-  const token = new URL(path, 'http://x').searchParams.get('token') ?? '';
-  assert.match(token, /^[0-9a-f]{48}$/);
-  return `/services/MOBILE_API_Dataservice/getPromotionAndStatus?accountId=${ELECTRIC_POS.accountId}&token=${token}&roleId=1&language=en&showAtHome=1`;
-};
+// The promotions address carries the session token, which the log keeps redacted.
+const expectPromotions = () =>
+  `/services/MOBILE_API_Dataservice/getPromotionAndStatus?accountId=${ELECTRIC_POS.accountId}&${REDACTED_TOKEN}&roleId=1&language=en&showAtHome=1`;
 
 test('pos type and right given as numbers count too; opened as a screen of its own, the home pushes with its own navigator', async () => {
   await sandbox.reset();

@@ -20,7 +20,7 @@ test.beforeAll(({ browser: shared }) => {
 const noticeTraffic = async () =>
   (await sandbox.requests())
     .filter((request) => request.method === 'GET' && /Notification/.test(request.path))
-    .map((request) => request.path.replace(/token=[0-9a-f]{48}/, 'token=TOKEN'));
+    .map((request) => request.path.replace(/token=%5Bredacted%5D/, 'token=TOKEN'));
 
 const openNotices = async (page) => {
   await page.getByTestId('home-bell').click();

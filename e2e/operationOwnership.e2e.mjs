@@ -3,9 +3,9 @@
 // unchecked through its step circles. Checked on the messages the sandbox received.
 import assert from 'node:assert/strict';
 
-import { balanceOf, baseUrl, expect, sandbox, signIn, test } from './lib/harness.mjs';
+import { balanceOf, expect, sandbox, test } from './lib/harness.mjs';
 import { makePng } from './lib/pictures.mjs';
-import { choose, keypad, pickDate, upload } from './lib/steps.mjs';
+import { choose, keypad, openSignedIn as openSignedInWith, pickDate, upload } from './lib/steps.mjs';
 
 const UPLOAD_PATH = '/mobile/v2.1/upload';
 const SLOW_UPLOAD_MS = 4000;
@@ -15,14 +15,7 @@ test.beforeAll(({ browser: shared }) => {
   browser = shared;
 });
 
-const openSignedIn = async (agent, screen) => {
-  await sandbox.reset();
-  const session = await signIn(browser, agent);
-  const url = new URL(baseUrl());
-  url.searchParams.set('screen', screen);
-  await session.page.goto(url.toString());
-  return session;
-};
+const openSignedIn = (agent, screen) => openSignedInWith(browser, agent, screen);
 
 const fieldOf = (fieldMap, id) => fieldMap.find((item) => item.fieldID === id)?.value;
 const messagesOf = async (processCode) =>

@@ -2,7 +2,7 @@
 // is stopped by the alert, whose OK closes the screen.
 import assert from 'node:assert/strict';
 
-import { balanceOf, sandbox, test } from './lib/harness.mjs';
+import { balanceOf, sandbox, test, REDACTED } from './lib/harness.mjs';
 import { dismissAlert, moneyMessages, openSignedIn, pairs, typeCode, typePin } from './lib/money.mjs';
 
 const AGENT = { typed: '76210001', phone: '67076210001', pin: '141414', pan: '9704670000621001', accountId: '7621001', name: 'Loja Transferensia' };
@@ -29,14 +29,14 @@ test('with the right: fee, PIN, code, the payment and the success card; the bala
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('pin-sheet').getByText('0.06 USD', { exact: true }).waitFor();
   await typePin(page, AGENT.pin);
-  const otp = await typeCode(page, AGENT.phone);
+  await typeCode(page, AGENT.phone);
   await page.getByText('Congratulation!', { exact: true }).waitFor();
 
   const messages = await moneyMessages();
   assert.deepEqual(messages.map(withoutDate), [
     [...saleHead('311005', '2'), [35, '025000'], [34, AGENT.phone], [105, AGENT.phone], [5, '12.50']],
-    [[0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [35, '025000']],
-    [...saleHead('025000', '1'), [2, AGENT.pan], [34, AGENT.phone], [52, AGENT.pin], [105, AGENT.phone], [107, 'rice'], [5, '12.50'], [20, '1'], [53, otp]],
+    [[0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [35, '025000']],
+    [...saleHead('025000', '1'), [2, AGENT.pan], [34, AGENT.phone], [52, REDACTED], [105, AGENT.phone], [107, 'rice'], [5, '12.50'], [20, '1'], [53, REDACTED]],
   ]);
   // 12.50 and its fee of 0.06 paid, a commission of 0.03 earned.
   assert.equal(await balanceOf({ phone: AGENT.phone }), 487.47);

@@ -40,7 +40,7 @@ test('a promotion card opens its detail, whose button opens the screen it links 
 
   const tabLists = (await promotionRequests()).filter((request) => request.path.endsWith('showAtHome=2'));
   assert.deepEqual(
-    tabLists.map((request) => request.path.replace(/token=[0-9a-f]{48}/, 'token=TOKEN')),
+    tabLists.map((request) => request.path.replace(/token=%5Bredacted%5D/, 'token=TOKEN')),
     [TAB_LIST],
   );
   assert.equal(tabLists[0].headers.accept, 'application/json');

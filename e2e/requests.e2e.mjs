@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { callTs } from './lib/appCode.mjs';
-import { balanceOf, baseUrl, sandbox, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, sandbox, test, REDACTED } from './lib/harness.mjs';
 import { moneyMessages, openSignedIn, pairs, processCode, typeCode, typePin } from './lib/money.mjs';
 
 const AGENT = { typed: '76210001', phone: '67076210001', pin: '141414', pan: '9704670000621001', accountId: '7621001', name: 'Loja Transferensia' };
@@ -22,7 +22,7 @@ const picture = async () => {
 };
 
 const HEAD = [[0, '0200'], [20, '1'], [22, '1']];
-const codeRequest = (transCode) => [...HEAD, [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [35, transCode]];
+const codeRequest = (transCode) => [...HEAD, [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [35, transCode]];
 const own = [[78, AGENT.accountId], [34, AGENT.phone], [98, AGENT.name], [106, AGENT.phone]];
 
 /** PIN, code, the success card, then "detail" with "Pending Approve". */
@@ -49,7 +49,7 @@ test('e-money by bank: a receipt chosen from a file, uploaded at Continue; the r
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: await picture() });
   await page.getByTestId('receipt-thumbnail').waitFor();
   await page.getByText('Continue', { exact: true }).click();
-  const otp = await confirmPending(page);
+  await confirmPending(page);
 
   const [code, request] = await moneyMessages();
   assert.deepEqual(pairs(code), codeRequest('030005'));
@@ -58,7 +58,7 @@ test('e-money by bank: a receipt chosen from a file, uploaded at Continue; the r
   const today = request.find((field) => field.fieldID === 89).value;
   assert.match(today, /^\d{8}$/);
   assert.deepEqual(pairs(request), [
-    ...HEAD, [3, '030005'], [113, 'en_US'], [125, AGENT.name], [5, '200.00'], [52, AGENT.pin], [2, AGENT.pan], [53, otp], ...own,
+    ...HEAD, [3, '030005'], [113, 'en_US'], [125, AGENT.name], [5, '200.00'], [52, REDACTED], [2, AGENT.pan], [53, REDACTED], ...own,
     [88, 'BNCTL00123456'], [89, today], [101, fileName],
   ]);
   // The receipt lies in the media folder "transaction".
@@ -80,11 +80,11 @@ test('e-money at a showroom: the showroom name keeps its inner blanks; pending, 
   await page.getByLabel('Showroom Name').fill('  Kelta Colmera  ');
   await page.getByLabel('Amount of Money').click();
   await page.getByText('Continue', { exact: true }).click();
-  const otp = await confirmPending(page);
+  await confirmPending(page);
 
   const [, request] = await moneyMessages();
   assert.deepEqual(pairs(request), [
-    ...HEAD, [3, '030005'], [113, 'en_US'], [125, AGENT.name], [5, '75.00'], [52, AGENT.pin], [2, AGENT.pan], [53, otp], ...own, [87, 'Kelta Colmera'],
+    ...HEAD, [3, '030005'], [113, 'en_US'], [125, AGENT.name], [5, '75.00'], [52, REDACTED], [2, AGENT.pan], [53, REDACTED], ...own, [87, 'Kelta Colmera'],
   ]);
   assert.equal(await balanceOf({ phone: AGENT.phone }), 500);
   await context.close();
@@ -96,13 +96,13 @@ test('a cash request: OTP before PAN; pending, nothing moved', async () => {
   await page.getByTestId('request-cash-screen').waitFor();
   await page.getByLabel('Amount of Money').fill('120');
   await page.getByText('Continue', { exact: true }).click();
-  const otp = await confirmPending(page);
+  await confirmPending(page);
 
   const messages = await moneyMessages();
   assert.deepEqual(messages.map(processCode), ['000003', '030006']);
   assert.deepEqual(pairs(messages[0]), codeRequest('030006'));
   assert.deepEqual(pairs(messages[1]), [
-    ...HEAD, [3, '030006'], [113, 'en_US'], [125, AGENT.name], [5, '120.00'], [52, AGENT.pin], [53, otp], [2, AGENT.pan], ...own,
+    ...HEAD, [3, '030006'], [113, 'en_US'], [125, AGENT.name], [5, '120.00'], [52, REDACTED], [53, REDACTED], [2, AGENT.pan], ...own,
   ]);
   assert.deepEqual((await requestsOf()).map((entry) => [entry.processCode, entry.state]), [['030006', 'pending']]);
   assert.equal(await balanceOf({ phone: AGENT.phone }), 500);

@@ -53,9 +53,11 @@ test('signed in by the code, five idle minutes on the home end in "Session Expir
   await page.getByText('For Customers (6)').waitFor();
   const before = await sandbox.coreMessages();
 
-  await page.clock.runFor(INACTIVITY_MS - 1000);
+  // The page clock also runs on by itself while the test waits for the home; a margin of
+  // half a minute keeps that time out of the count.
+  await page.clock.runFor(INACTIVITY_MS - 30_000);
   assert.equal(await page.getByText('Session Expired').count(), 0);
-  await page.clock.runFor(2000);
+  await page.clock.runFor(60_000);
   await page.getByText('Session Expired').waitFor();
   await page.getByText('Auto logout the app. Please login again').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -87,7 +89,12 @@ test('a failed account request on the home still shows the base customer list', 
 
 test('the account tab whose code failed to load once loads at the next visit, with its logout', async () => {
   await sandbox.reset();
-  const { page, context, errors } = await signIn(browser, AGENT);
+  // The tab is opened before the home has read its code ahead: a page that never idles.
+  const neverIdle = () => {
+    window.requestIdleCallback = () => 0;
+    window.cancelIdleCallback = () => undefined;
+  };
+  const { page, context, errors } = await signIn(browser, AGENT, { beforeOpen: (opened) => opened.addInitScript(neverIdle) });
   await page.getByText('For Customers (6)').waitFor();
 
   // The connection drops while the tab's code is fetched.

@@ -2,7 +2,7 @@
 // check, the one-time code, the tab shell; signing out by inactivity and in again.
 import assert from 'node:assert/strict';
 
-import { baseUrl, openApp, sandbox, test } from './lib/harness.mjs';
+import { baseUrl, openApp, sandbox, test, REDACTED } from './lib/harness.mjs';
 
 const ACTIVE = { typed: '76100001', phone: '67076100001', pin: '246810', pan: '9704670000600001', accountId: '7700001', name: 'Loja Tasi Mane' };
 const LOCKED = { typed: '76100008', phone: '67076100008', pin: '444444' };
@@ -25,7 +25,7 @@ const codeRequest = ({ phone, pin, pan, name }) => [
   { fieldID: 3, value: '000003' },
   { fieldID: 125, value: name },
   { fieldID: 2, value: pan },
-  { fieldID: 52, value: pin },
+  { fieldID: 52, value: REDACTED },
   { fieldID: 113, value: 'en_US' },
   { fieldID: 34, value: phone },
 ];
@@ -36,8 +36,8 @@ const signIn = ({ phone, pin, pan, accountId }, otp) => [
   { fieldID: 34, value: phone },
   { fieldID: 2, value: pan },
   { fieldID: 78, value: accountId },
-  { fieldID: 52, value: pin },
-  ...(otp === undefined ? [] : [{ fieldID: 53, value: otp }]),
+  { fieldID: 52, value: REDACTED },
+  ...(otp === undefined ? [] : [{ fieldID: 53, value: REDACTED }]),
 ];
 
 const fieldMaps = async () => (await sandbox.coreMessages()).map((message) => message.fieldMap);

@@ -2,7 +2,7 @@
 // receiver does with a code of its own; checked on the messages and on both balances.
 import assert from 'node:assert/strict';
 
-import { balanceOf, sandbox, test } from './lib/harness.mjs';
+import { balanceOf, sandbox, test, REDACTED } from './lib/harness.mjs';
 import { dismissAlert, moneyMessages, openSignedIn, pairs, processCode, typeCode, typePin } from './lib/money.mjs';
 
 const AGENT = { typed: '76210001', phone: '67076210001', pin: '141414', pan: '9704670000621001', accountId: '7621001', name: 'Loja Transferensia' };
@@ -23,11 +23,11 @@ const balances = async () => [await balanceOf({ phone: AGENT.phone }), await bal
 const HEAD = [[0, '0200'], [20, '1'], [22, '1']];
 const feeRequest = (transCode, otp) => [
   ...HEAD, [35, transCode], [3, '311006'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [106, RECEIVER.typed],
-  [78, AGENT.accountId], [2, AGENT.pan], [107, 'stock'], [5, '10.00'], ...(otp ? [[53, otp]] : []),
+  [78, AGENT.accountId], [2, AGENT.pan], [107, 'stock'], [5, '10.00'], ...(otp ? [[53, REDACTED]] : []),
 ];
-const transfer = (code, otp) => [
+const transfer = (code) => [
   ...HEAD, [3, code], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [106, RECEIVER.typed], [78, AGENT.accountId],
-  [2, AGENT.pan], [107, 'stock'], [5, '10.00'], [105, AGENT.phone], [53, otp], [52, AGENT.pin], [98, RECEIVER.name],
+  [2, AGENT.pan], [107, 'stock'], [5, '10.00'], [105, AGENT.phone], [53, REDACTED], [52, REDACTED], [98, RECEIVER.name],
   [74, RECEIVER.accountId], [76, AGENT.accountId],
 ];
 
@@ -39,14 +39,14 @@ test('sender pays: fee pre-check, PIN, code, 021000 and the success card; both b
   await page.getByTestId('pin-sheet').getByText(RECEIVER.name, { exact: true }).waitFor();
   await page.getByTestId('pin-sheet').getByText('0.1 USD', { exact: true }).waitFor();
   await typePin(page, AGENT.pin);
-  const otp = await typeCode(page, AGENT.phone);
+  await typeCode(page, AGENT.phone);
   await page.getByText('Congratulation!', { exact: true }).waitFor();
 
   const messages = await moneyMessages();
   assert.deepEqual(messages.map(pairs), [
     feeRequest('021000'),
-    [...HEAD, [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [35, '021000']],
-    transfer('021000', otp),
+    [...HEAD, [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [35, '021000']],
+    transfer('021000'),
   ]);
   assert.deepEqual(await balances(), [489.9, 60]);
   assert.deepEqual(errors, []);
@@ -64,7 +64,7 @@ test("receiver pays: the receiver's code from the sandbox, a second pre-check, t
   const receiverCode = await typeCode(page, RECEIVER.phone);
   await page.getByTestId('pin-sheet').getByText('0.02 USD', { exact: true }).waitFor();
   await typePin(page, AGENT.pin);
-  const agentCode = await typeCode(page, AGENT.phone);
+  await typeCode(page, AGENT.phone);
   await page.getByText('Congratulation!', { exact: true }).waitFor();
 
   const messages = await moneyMessages();
@@ -75,9 +75,9 @@ test("receiver pays: the receiver's code from the sandbox, a second pre-check, t
   ]);
   assert.deepEqual(pairs(messages[3]), feeRequest('021002', receiverCode));
   assert.deepEqual(pairs(messages[4]), [
-    ...HEAD, [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [61, receiverCode],
+    ...HEAD, [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [61, REDACTED],
   ]);
-  assert.deepEqual(pairs(messages[5]), [...transfer('021002', receiverCode), [61, agentCode]]);
+  assert.deepEqual(pairs(messages[5]), [...transfer('021002'), [61, REDACTED]]);
   // The agent paid 10 and earned 0.02; the receiver got 10 less its fee of 0.1.
   assert.deepEqual(await balances(), [490.02, 59.9]);
   assert.deepEqual(errors, []);

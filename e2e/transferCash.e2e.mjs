@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { callTs } from './lib/appCode.mjs';
-import { balanceOf, baseUrl, sandbox, signIn, test } from './lib/harness.mjs';
+import { balanceOf, baseUrl, sandbox, signIn, test, REDACTED } from './lib/harness.mjs';
 import { choose as chooseFrom } from './lib/steps.mjs';
 
 const AGENT = { typed: '76400001', phone: '67076400001', pin: '404040', pan: '9704670000640001', accountId: '7640001', name: 'Loja Transfere Becora' };
@@ -142,14 +142,14 @@ test('a walk-in sender to a receiver of another network: sender code, identity f
     [34, AGENT.phone], [105, WALK_IN], [106, RECEIVER], [53, valueOf(fee, 53)], [5, '100.00'], [107, null],
   ]);
   assert.deepEqual(pairs(agentCode), [
-    [0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, AGENT.pin], [35, '011000'],
+    [0, '0200'], [20, '1'], [22, '1'], [3, '000003'], [113, 'en_US'], [125, AGENT.name], [34, AGENT.phone], [2, AGENT.pan], [52, REDACTED], [35, '011000'],
   ]);
   const kyc = valueOf(transfer, 107);
   assert.match(kyc, /^612345678\|Tomas Soares\|\d{4}1990\|Comoro Dili\|PPID\|\d{8}\|\d{8}\|Salary\|Education\|1\|1\|Female;BI0000000771004AB\|Paulo Belo\|17111992\|Maliana Vila\|PPBC\|03032022\|03032032\|\|\|0\|0\|Male$/);
   assert.deepEqual(pairs(transfer).map(([id]) => id), [0, 20, 22, 3, 113, 125, 34, 103, 101, 100, 106, 78, 2, 107, 5, 105, 53, 52]);
   assert.equal(valueOf(transfer, 103), '0');
   assert.match(valueOf(transfer, 101), /^trans_cash,\d{8}\/[^,]+,1\|trans_cash,\d{8}\/[^,]+,1\|trans_cash,\d{8}\/[^,]+,3$/);
-  assert.deepEqual([valueOf(transfer, 106), valueOf(transfer, 105), valueOf(transfer, 5), valueOf(transfer, 52)], [RECEIVER, WALK_IN, '100.00', AGENT.pin]);
+  assert.deepEqual([valueOf(transfer, 106), valueOf(transfer, 105), valueOf(transfer, 5), valueOf(transfer, 52)], [RECEIVER, WALK_IN, '100.00', REDACTED]);
   assert.equal(await balanceOf({ phone: AGENT.phone }), 4899.2);
   assert.deepEqual((await sandbox.pendingCash(RECEIVER)).map((entry) => entry.state), ['pending']);
 
@@ -189,7 +189,7 @@ test('the receiver collects it at a second agent: identity and pictures on file,
 
   const [payout] = (await moneyMessages()).filter((fieldMap) => processCode(fieldMap) === '012004');
   assert.equal(valueOf(payout, 101), 'trans_cash,20241112/p-paulo-id-front.png,5|trans_cash,20241112/p-paulo-id-back.png,5|trans_cash,20241112/p-paulo-form.png,6');
-  assert.deepEqual([valueOf(payout, 46), valueOf(payout, 55), valueOf(payout, 47), valueOf(payout, 66)], ['Paulo Belo', 'BI0000000771004AB', '17111992', held.secretCode]);
+  assert.deepEqual([valueOf(payout, 46), valueOf(payout, 55), valueOf(payout, 47), valueOf(payout, 66)], ['Paulo Belo', 'BI0000000771004AB', '17111992', REDACTED]);
   assert.equal(valueOf(payout, 107), 'BI0000000771004AB|Paulo Belo|17111992|Maliana Vila|PPBC|03032022|03032032||Saving|0|0|Male');
   assert.equal(await balanceOf({ phone: PICKUP_AGENT.phone }), 1100.2);
   assert.deepEqual((await sandbox.pendingCash(RECEIVER)).map((entry) => entry.state), ['paid']);

@@ -82,7 +82,7 @@ addRoute({
   handle: (request) => {
     let phone: unknown;
     try {
-      phone = (JSON.parse(request.text || '{}') as { phone?: unknown }).phone;
+      phone = (JSON.parse(request.text || '{}') as { phone?: unknown } | null)?.phone;
     } catch {
       return json({ error: 'body must be JSON' }, 400);
     }

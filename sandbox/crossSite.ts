@@ -18,6 +18,25 @@ export const servingOrigins = (port: number, extra = process.env.SANDBOX_ALLOWED
       .filter(Boolean),
   ]);
 
+const hostOf = (origin: string): string | undefined => {
+  try {
+    return new URL(origin).host;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Whether the request's Host names this sandbox: an allowed origin's host, port included
+ * as the origin writes it. A page on a rebinding name reaches the loopback address under
+ * a foreign Host, which no Origin check catches once the name is the page's own.
+ */
+export const isServedHost = (headers: IncomingHttpHeaders, allowed: ReadonlySet<string>): boolean => {
+  const host = headerText(headers, 'host')?.trim().toLowerCase();
+  if (!host) return false;
+  return [...allowed].some((origin) => hostOf(origin) === host);
+};
+
 const isJson = (type: string): boolean => /^application\/([\w.+-]+\+)?json\s*(;|$)/i.test(type.trim());
 
 /**

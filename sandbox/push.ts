@@ -154,12 +154,14 @@ addRoute({
   method: 'POST',
   path: '/__sandbox/push',
   handle: (request) => {
-    let body: { topic?: unknown; notification?: unknown; data?: unknown };
+    let parsed: unknown;
     try {
-      body = JSON.parse(request.text || '{}') as typeof body;
+      parsed = JSON.parse(request.text || '{}');
     } catch {
       return json({ error: 'body must be JSON' }, 400);
     }
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return json({ error: 'the body must be an object' }, 400);
+    const body = parsed as { topic?: unknown; notification?: unknown; data?: unknown };
     if (typeof body.topic !== 'string' || !TOPIC.test(body.topic)) return json({ error: 'a topic is needed' }, 400);
     const notification = textMap(body.notification);
     const data = textMap(body.data);

@@ -155,3 +155,98 @@ describe('cross-site requests', () => {
     expect(currentFaults()).toEqual([]);
   });
 });
+
+describe('secrets in the request log', () => {
+  const message = (items: [number, unknown][]) =>
+    JSON.stringify({ fieldMap: items.map(([fieldID, value]) => ({ fieldID, value })) });
+  const logged = async () => JSON.parse((await send('GET', '/__sandbox/requests', {})).text) as { path: string; body: string }[];
+
+  it.each<[string, number, string]>([
+    ['a token', 12, '0123456789abcdef0123456789abcdef0123456789abcdef'],
+    ['a PIN', 52, '246810'],
+    ['a one-time code', 53, '482913'],
+    ["the agent's code of a receiver-pays transfer", 61, '551177'],
+    ['a secret code or the bank password', 66, 'Banku#2027'],
+    ['a new PIN', 119, '135791'],
+  ])('%s is kept as "[redacted]", the other fields as sent', async (_title, fieldID, secret) => {
+    await send('POST', '/sendRequest', json, Buffer.from(message([[0, '0200'], [3, '311001'], [fieldID, secret], [34, '67076100001']])));
+    const [entry] = await logged();
+    expect(entry.body).not.toContain(secret);
+    expect(JSON.parse(entry.body)).toEqual({
+      fieldMap: [
+        { fieldID: 0, value: '0200' },
+        { fieldID: 3, value: '311001' },
+        { fieldID, value: '[redacted]' },
+        { fieldID: 34, value: '67076100001' },
+      ],
+    });
+  });
+
+  it("redacts the token of a session document's write, its other fields as sent", async () => {
+    const token = 'feedfacefeedfacefeedfacefeedfacefeedfacefeedface';
+    const document = { data: { device: 'Chromium', timeLogin: 1, token, timeLoginInString: { $serverTimestamp: true } } };
+    await send('PUT', '/cloud/documents/selvo_agent/7700001', json, Buffer.from(JSON.stringify(document)));
+    expect(JSON.parse((await logged())[0].body)).toEqual({ data: { ...document.data, token: '[redacted]' } });
+  });
+
+  it('keeps an empty or null secret field as sent', async () => {
+    const body = message([[3, '000003'], [52, null], [53, '']]);
+    await send('POST', '/sendRequest', json, Buffer.from(body));
+    expect((await logged())[0].body).toBe(body);
+  });
+
+  it('redacts a long message before cutting it', async () => {
+    const body = message([[3, '311001'], [107, 'x'.repeat(BODY_BYTES_LIMIT)], [52, '246810']]);
+    await send('POST', '/sendRequest', json, Buffer.from(body));
+    expect((await logged())[0].body).not.toContain('246810');
+  });
+
+  const token = 'feedfacefeedfacefeedfacefeedfacefeedfacefeedface';
+  it.each<[string, string, string]>([
+    ['in the query', `/mobileApi/getAccountHistory?accountId=7712001&token=${token}&fromDate=null`,
+      '/mobileApi/getAccountHistory?accountId=7712001&token=%5Bredacted%5D&fromDate=null'],
+    ['in the query, in capitals', `/services/MOBILE_API_Dataservice/getPosResultBuyElectric?ACCOUNT_ID=5790002&TOKEN=${token}&FROM_DATE=01012027`,
+      '/services/MOBILE_API_Dataservice/getPosResultBuyElectric?ACCOUNT_ID=5790002&TOKEN=%5Bredacted%5D&FROM_DATE=01012027'],
+    ['in the path of the purchase history', `/services/MOBILE_API_Dataservice/getBuyElectricHistory/5790001/${token}`,
+      '/services/MOBILE_API_Dataservice/getBuyElectricHistory/5790001/%5Bredacted%5D'],
+    ['in the path of the point-of-sale list', `/services/MOBILE_API_Dataservice/getBuyElectricPushPosHistory/5790002/${token}/01012027/02012027`,
+      '/services/MOBILE_API_Dataservice/getBuyElectricPushPosHistory/5790002/%5Bredacted%5D/01012027/02012027'],
+  ])('redacts the token of a data-service address %s', async (_title, path, kept) => {
+    await send('GET', path, {});
+    expect((await logged())[0].path).toBe(kept);
+  });
+});
+
+describe('the Host a request names', () => {
+  it.each<[string, string, string, string | undefined]>([
+    ['reading the log under a rebinding name', 'GET', '/__sandbox/requests', undefined],
+    ['setting faults under a rebinding name', 'POST', '/__sandbox/faults', fault],
+    ['the core endpoint under a rebinding name', 'POST', '/sendRequest', balanceMessage],
+  ])('%s is refused with 403 and changes nothing', async (_title, method, path, body) => {
+    for (const host of ['evil.example', `evil.example:${port}`, `127.0.0.1:${port + 1}`]) {
+      const headers = { ...(body ? json : {}), Host: host };
+      const reply = await send(method, path, headers, body === undefined ? undefined : Buffer.from(body));
+      expect({ host, status: reply.status, text: reply.text }).toEqual({ host, status: 403, text: '{"error":"unknown host"}' });
+    }
+    expect(currentFaults()).toEqual([]);
+    expect(JSON.parse((await send('GET', '/__sandbox/requests', {})).text)).toEqual([]);
+  });
+
+  it.each(['127.0.0.1', 'localhost', 'LOCALHOST'])('the sandbox served as %s on its own port is served', async (name) => {
+    expect((await send('POST', '/__sandbox/faults', { ...json, Host: `${name}:${port}` }, Buffer.from(fault))).status).toBe(200);
+    expect((await send('POST', '/sendRequest', { ...json, Host: `${name}:${port}` }, Buffer.from(balanceMessage))).status).toBe(500);
+  });
+
+  it('a request without any Host is refused', async () => {
+    expect(await rawStatus('GET /__sandbox/requests HTTP/1.0\r\n\r\n')).toBe(403);
+  });
+});
+
+describe('control bodies that are JSON but no object', () => {
+  it.each<[string, string, number]>([
+    ['a push message', '/__sandbox/push', 400],
+    ['a session request (it names no agent)', '/__sandbox/session', 404],
+  ])('%s of null is answered %i, not as a failure', async (_title, path, status) => {
+    expect((await send('POST', path, json, Buffer.from('null'))).status).toBe(status);
+  });
+});

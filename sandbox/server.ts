@@ -8,7 +8,7 @@ import './core';
 import { UPLOAD_PATH } from './media';
 import './sessionDocument';
 import { MB, readBody } from './body';
-import { crossSiteRefusal, servingOrigins } from './crossSite';
+import { crossSiteRefusal, isServedHost, servingOrigins } from './crossSite';
 import './push';
 import { findRoute } from './routes';
 import { record } from './recorder';
@@ -39,6 +39,7 @@ const tooLarge = (path: string): SandboxResponse => ({
 });
 
 const CROSS_SITE_ERRORS = { 403: 'cross-site request refused', 415: 'the body must be JSON' } as const;
+const UNKNOWN_HOST = 403;
 
 type Context = { root: string; allowedOrigins: () => ReadonlySet<string> };
 
@@ -48,6 +49,7 @@ const answer = async (incoming: IncomingMessage, context: Context): Promise<Sand
   const method = incoming.method ?? 'GET';
   if (isApiPath(target.path)) {
     const jsonOnly = isControlPath(target.path) || target.path === CORE_PATH;
+    if (jsonOnly && !isServedHost(incoming.headers, context.allowedOrigins())) return json({ error: 'unknown host' }, UNKNOWN_HOST);
     const refusal = crossSiteRefusal(method, incoming.headers, context.allowedOrigins(), jsonOnly);
     if (refusal) return json({ error: CROSS_SITE_ERRORS[refusal] }, refusal);
   }

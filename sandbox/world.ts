@@ -69,7 +69,12 @@ export type LedgerEntry = {
   time?: string;
 };
 
-export type OtpBinding = { transactionCode: string; expiresAt: number };
+export type OtpBinding = {
+  transactionCode: string;
+  expiresAt: number;
+  /** Wrong codes tried against this one; at the limit it is void. */
+  wrongTries: number;
+};
 
 export type World = {
   agents: Agent[];

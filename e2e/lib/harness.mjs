@@ -56,6 +56,11 @@ export const HOME_ACCOUNT_CHECK = '311100';
 
 const DOWNLOAD_PATH = '/mobile/v2.1/download/';
 
+/** What the request log shows in place of a PIN, a code, a secret code, the bank password or a token. */
+export const REDACTED = '[redacted]';
+/** A session token in a logged address. */
+export const REDACTED_TOKEN = `token=${encodeURIComponent(REDACTED)}`;
+
 const processCodeOf = (message) => message.fieldMap.find((item) => item.fieldID === 3)?.value;
 
 const call = async (method, route, body) => {

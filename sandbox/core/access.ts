@@ -23,8 +23,8 @@ const FIELD = {
 } as const;
 
 // Codes the shared table does not describe.
-const badPaper = (): Answer => ({ responseCode: '10101', responseDescription: 'The paper number is incorrect.' });
-const notAllowed = (): Answer => ({ responseCode: '10180', responseDescription: 'The account have not permission!' });
+const badPaper = (): Answer => ({ responseCode: '10101', responseDescription: { key: '10101' } });
+const notAllowed = (): Answer => ({ responseCode: '10180', responseDescription: { key: '10180' } });
 
 const isSixDigits = (value: string | undefined): value is string => value !== undefined && /^\d{6}$/.test(value);
 

@@ -16,7 +16,7 @@ const BILL = '572001';
 
 const unknownMeter = (meter: string | undefined): Answer => ({
   responseCode: '10119',
-  responseDescription: `The meter number ${meter ?? ''} is not found.`,
+  responseDescription: { key: 'meterNotFound', values: { meterNumber: meter ?? '' } },
 });
 
 const findMeter = (meterNumber: string | undefined) => services().meters.find((meter) => meter.meterNumber === meterNumber);

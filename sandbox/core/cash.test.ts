@@ -114,6 +114,17 @@ describe('cash-out lookup (311111) and payout (010004, 012004)', () => {
     expect((await lookup('76300001', '20.00', '135246')).responseCode).toBe('10133');
   });
 
+  it.each([
+    { title: 'a wallet withdrawal', toPhone: '76300001', amount: '20.00', secret: '135246', fee: 0.2 },
+    { title: 'the pickup of a cash transfer (its sender paid the fee)', toPhone: '77100001', amount: '60.00', secret: '555666', fee: 0 },
+  ])('charges $title the fee its lookup quoted, and its answer says so', async ({ toPhone, amount, secret, fee }) => {
+    signIn();
+    const quoted = Number(fields(await lookup(toPhone, amount, secret))[28]);
+    const paid = await payout(toPhone, amount, secret);
+    expect(paid.responseCode).toBe('00000');
+    expect([quoted, Number(fields(paid)[28]), world.ledger.at(-1)?.fee]).toEqual([fee, fee, fee]);
+  });
+
   it('refuses a withdrawal the wallet cannot pay', async () => {
     signIn();
     const posted = world.ledger.length;

@@ -6,7 +6,7 @@ import { world, type Agent, type LedgerEntry } from '../world';
 
 import { activeAgent, nationalNumber } from './accounts';
 import { CASH_FIELD, answerItem, completedFields, confirmedAgent, monthTotal } from './cashCommon';
-import { pendingByReference, pendingCash, pendingFor, type PendingCash } from './cashPending';
+import { checkSecret, pendingByReference, pendingCash, pendingFor, type PendingCash } from './cashPending';
 import { refuse } from './codes';
 import { quote } from './fees';
 import { canPay, post, type Posting } from './ledger';
@@ -44,7 +44,8 @@ const lookedUp = (request: CoreRequest): { ok: true; pending: PendingCash; amoun
   if (amount === undefined) return { ok: false, answer: refuse('10130') };
   const pending = pendingFor(fieldText(request, F.TO_PHONE), amount);
   if (!pending) return { ok: false, answer: refuse('10133') };
-  if (fieldText(request, CASH_FIELD.SECRET_SECURE) !== pending.secretCode) return { ok: false, answer: refuse('10115') };
+  const secret = checkSecret(pending, fieldText(request, CASH_FIELD.SECRET_SECURE));
+  if (secret !== 'ok') return { ok: false, answer: refuse(secret) };
   return { ok: true, pending, amount };
 };
 
@@ -89,7 +90,8 @@ const payout = (processCode: string) => (request: CoreRequest): Answer => {
   const kind = processCode === WALLET_CASH_OUT ? 'wallet' : 'pickup';
   if (!pending || pending.kind !== kind || amount !== pending.amount) return refuse('10133');
   if (nationalNumber(fieldText(request, F.TO_PHONE) ?? '') !== nationalNumber(pending.toPhone)) return refuse('10133');
-  if (fieldText(request, CASH_FIELD.SECRET_SECURE) !== pending.secretCode) return refuse('10115');
+  const secret = checkSecret(pending, fieldText(request, CASH_FIELD.SECRET_SECURE));
+  if (secret !== 'ok') return refuse(secret);
   if (pending.state !== 'pending') return refuse('10150');
   if (receivedThisMonth(pending.toPhone) + amount > MONTHLY_LIMIT && !declared(request)) return refuse(DECLARATION_CODE);
   return kind === 'wallet' ? payWallet(agent.value, pending, request) : payPickup(agent.value, pending, request);
@@ -118,11 +120,12 @@ const payPickup = (agent: Agent, pending: PendingCash, request: CoreRequest): An
       ],
     };
   }
-  const { commission } = quote(PICKUP_CASH_OUT, pending.amount);
+  // The fee the lookup quoted, so the PIN sheet, the ledger and the receipt agree.
+  const { fee, commission } = quote(PICKUP_CASH_OUT, pending.amount);
   return paidOut(
     agent,
     pending,
-    { processCode: PICKUP_CASH_OUT, fromPhone: pending.fromPhone, fromName: pending.fromName, commission },
+    { processCode: PICKUP_CASH_OUT, fromPhone: pending.fromPhone, fromName: pending.fromName, fee, commission },
     { receiverName: fieldText(request, F.CUSTOMER_NAME) ?? '', fileName: fieldText(request, CASH_FIELD.FILE_NAME) ?? '' },
   );
 };

@@ -4,6 +4,7 @@
 import { readSeed, world } from '../world';
 
 import { nationalNumber } from './accounts';
+import { CODE_TRIES } from './otp';
 
 export type PendingCash = {
   referenceId: string;
@@ -23,6 +24,8 @@ export type PendingCash = {
   /** Pictures on file, a photo list without its folder. */
   fileName?: string;
   state: 'pending' | 'paid' | 'review';
+  /** Wrong secret codes tried against it. */
+  wrongSecrets?: number;
 };
 
 const KEY = 'cashPending';
@@ -52,3 +55,19 @@ export const pendingFor = (phone: string | undefined, amount: number): PendingCa
 
 export const pendingByReference = (referenceId: string | undefined): PendingCash | undefined =>
   referenceId ? pendingCash().find((entry) => entry.referenceId === referenceId) : undefined;
+
+/** A wrong secret code: the app's table names it an invalid secret. */
+export const WRONG_SECRET = '10115';
+/** A void secret code: the app's table says the cash transaction is invalid. */
+export const VOID_SECRET = '10134';
+
+/**
+ * The secret code of a withdrawal stands `CODE_TRIES` wrong tries, then it is void and
+ * the withdrawal can no longer be paid out with any code.
+ */
+export const checkSecret = (pending: PendingCash, given: string | undefined): 'ok' | typeof WRONG_SECRET | typeof VOID_SECRET => {
+  if ((pending.wrongSecrets ?? 0) >= CODE_TRIES) return VOID_SECRET;
+  if (given === pending.secretCode) return 'ok';
+  pending.wrongSecrets = (pending.wrongSecrets ?? 0) + 1;
+  return WRONG_SECRET;
+};

@@ -151,7 +151,7 @@ const transfer = (processCode: string) => (request: CoreRequest): Answer => {
   const toPhone = fieldText(request, F.TO_PHONE);
   if (amount === undefined || !fromPhone || !toPhone) return refuse('10130');
   if (sentThisMonth(fromPhone) + amount > MONTHLY_LIMIT && !declared(request)) {
-    return { responseCode: '57', responseDescription: 'This sender has sent over $2500 this month. A declaration form is required.' };
+    return { responseCode: '57', responseDescription: { key: 'senderOverMonthLimit' } };
   }
   const { fee, commission } = quote(processCode, amount);
   if (!canPay(agent.value, amount, fee)) return refuse('10104');

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { randomBytes } from 'node:crypto';
 
+import { ownEntry } from '../../src/core/ownEntry';
 import { isSafeFileName, mediaRoot, parseDirectory } from '../media';
 import { readSeed, world, type Agent } from '../world';
 import { addRoute } from '../routes';
@@ -12,6 +13,7 @@ import { json } from '../http';
 
 import { activeAgent, checkPin, nationalNumber } from './accounts';
 import { refuse } from './codes';
+import type { DescriptionKey } from './descriptions';
 import { registerVariant } from './variants';
 import { registerOperation } from './operations';
 import { consumeOtp } from './otp';
@@ -76,14 +78,16 @@ const PHOTO_FOLDER = 'party_paper';
 const STORE_KEY = 'registeredCustomers';
 const LOOKUP_KEY = 'registrationLookups';
 
-const DESCRIPTIONS: Record<string, string> = {
-  '10101': 'The paper number is invalid.',
-  '10102': 'The paper number has been registered.',
-  '10109': 'The phone number has been registered.',
+const DESCRIPTIONS: Record<string, DescriptionKey> = {
+  '10101': 'paperNumberInvalid',
+  '10102': 'paperNumberRegistered',
+  '10109': 'phoneNumberRegistered',
 };
 
-const refusal = (code: string): Answer =>
-  DESCRIPTIONS[code] ? { responseCode: code, responseDescription: DESCRIPTIONS[code] } : refuse(code);
+const refusal = (code: string): Answer => {
+  const key = ownEntry(DESCRIPTIONS, code);
+  return key ? { responseCode: code, responseDescription: { key } } : refuse(code);
+};
 
 const kept = <T>(key: string, make: () => T): T => {
   if (!world.extra.has(key)) world.extra.set(key, make());
@@ -263,8 +267,8 @@ registerOperation('311114', (request) => {
   if (storedKinds(text(request, FIELD.FILE_NAME)) !== '122') return refuse('10130');
   const phone = text(request, FIELD.CUSTOMER_PHONE);
   const partner = partners().find((seed) => samePhone(seed.phone, phone));
-  if (!partner) return { responseCode: '10561', responseDescription: 'The partner has no data for this customer.' };
-  if (partner.refusal) return { responseCode: partner.refusal, responseDescription: 'The partner check failed.' };
+  if (!partner) return { responseCode: '10561', responseDescription: { key: 'partnerHasNoData' } };
+  if (partner.refusal) return { responseCode: partner.refusal, responseDescription: { key: 'partnerCheckFailed' } };
   const item = (fieldID: number, value: string | undefined) => ({ fieldID, value: value ?? '' });
   return {
     responseCode: SUCCESS,

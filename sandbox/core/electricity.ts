@@ -2,6 +2,7 @@ import { world, type Agent } from '../world';
 
 import { activeAgent, checkPin, sessionAgent } from './accounts';
 import { passed, refuse, type Checked } from './codes';
+import type { DescriptionKey } from './descriptions';
 import { canPay, post } from './ledger';
 import { parseAmount } from './money';
 import { registerOperation } from './operations';
@@ -22,11 +23,11 @@ const ELECTRIC_TOKEN = /^\d{20}$/;
 const APPROVE = '1';
 const REJECT = '5';
 
-const answer = (responseCode: string, responseDescription: string): Answer => ({ responseCode, responseDescription });
+const answer = (responseCode: string, key: DescriptionKey): Answer => ({ responseCode, responseDescription: { key } });
 
-const PENDING_METER = answer('10140', 'This Meter No is having another pending purchase request');
-const LOW_BALANCE = answer('10118', 'Your balance is not enough for this transaction.');
-const NOT_YOURS = answer('10112', 'Transaction is invalid.');
+const PENDING_METER = answer('10140', 'meterInfo');
+const LOW_BALANCE = answer('10118', 'balanceShort');
+const NOT_YOURS = answer('10112', '10112');
 
 const pointOfSale = (): Agent | undefined => world.agents.find((agent) => agent.posType === '1');
 

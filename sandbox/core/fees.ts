@@ -24,6 +24,7 @@ const TARIFFS: Record<string, Tariff> = {
   '572001': { feeRate: 0, minFee: 0.25, commissionRate: 0.01 }, // bill payment by meter
   '573001': { feeRate: 0, minFee: 0, commissionRate: 0.05 }, // data package
   '023004': { feeRate: 0, minFee: 0, commissionRate: 0.02 }, // scratch-card prize payout
+  '012004': { feeRate: 0, minFee: 0, commissionRate: 0.002 }, // pickup of a cash transfer: its sender paid the fee
 };
 const DEFAULT_TARIFF: Tariff = { feeRate: 0.01, minFee: 0, commissionRate: 0.002 };
 

@@ -28,7 +28,7 @@ registerOperation('311115', (request) => {
   const type = fieldText(request, FIELD.PAPER_TYPE) ?? '';
   const number = (fieldText(request, FIELD.PAPER_NUMBER) ?? '').toUpperCase();
   const person = identities().find((item) => item.paperType === type && item.paperNumber.toUpperCase() === number);
-  if (!person) return { responseCode: '100', responseDescription: 'The ID is invalid. Please check the ID type and number again.' };
+  if (!person) return { responseCode: '100', responseDescription: { key: 'aidIdInvalid' } };
   const fieldMap = [
     { fieldID: F.TRANSACTION_DESCRIPTION, value: person.age },
     { fieldID: FIELD.CUSTOMER_GENDER, value: person.gender },
@@ -37,7 +37,7 @@ registerOperation('311115', (request) => {
   if (person.outcome === SUCCESS) return { responseCode: SUCCESS, fieldMap: [...fieldMap, { fieldID: FIELD.CUSTOMER_PHONE, value: person.phone ?? '' }] };
   return {
     responseCode: '10116',
-    responseDescription: 'Account is not register.',
+    responseDescription: { key: '10116' },
     fieldMap: [...fieldMap, { fieldID: FIELD.CUSTOMER_ADDRESS, value: person.address ?? '' }],
   };
 });

@@ -4,7 +4,7 @@ import type { SandboxRequest, SandboxResponse } from '../types';
 import { NIL, sessionAgentOfQuery } from '../dataServices/dataService';
 import { onSeed, type LedgerEntry, type World } from '../world';
 
-import { entriesOf, findEntry, signedAmountFor } from './ledger';
+import { PENDING_APPROVE_STATE, entriesOf, findEntry, signedAmountFor } from './ledger';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -46,12 +46,18 @@ export type HistoryWireRecord = {
   ACTION_ID: string;
 };
 
+const awaitsApproval = (entry: LedgerEntry): boolean => Number(entry.stateId) === PENDING_APPROVE_STATE;
+
+/**
+ * A request still waiting for approval has moved no money: its row shows nothing moved,
+ * and its name carries the state, as the row draws no state of its own.
+ */
 export const historyRecordOf = (entry: LedgerEntry, accountId: string): HistoryWireRecord => ({
   TXN_ID: entry.id,
   DATE_STR: dayText(entry.at),
   TIME_STR: timeText(entry.at),
-  AMOUNT_STR: signedAmountFor(entry, accountId).toFixed(2),
-  TRANS_NAME: entry.transName,
+  AMOUNT_STR: (awaitsApproval(entry) ? 0 : signedAmountFor(entry, accountId)).toFixed(2),
+  TRANS_NAME: awaitsApproval(entry) ? `${entry.transName} - ${entry.stateName}` : entry.transName,
   ACTION_ID: entry.id,
 });
 

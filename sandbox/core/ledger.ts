@@ -4,6 +4,9 @@ import { world, type Agent, type Customer, type LedgerEntry } from '../world';
 
 import { nationalNumber } from './accounts';
 
+/** `TRANSACTION_STATE_ID` of a request waiting for the back office ("Pending Approve" in the app's table). */
+export const PENDING_APPROVE_STATE = 9;
+
 /** An account money can move to or from: an agent or a wallet customer. */
 export type Holder = Agent | Customer;
 

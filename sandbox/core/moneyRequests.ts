@@ -10,7 +10,7 @@ import { world } from '../world';
 import { nationalNumber } from './accounts';
 import { completedFields, confirmedAgent } from './cashCommon';
 import { refuse } from './codes';
-import { post } from './ledger';
+import { PENDING_APPROVE_STATE, post } from './ledger';
 import { moneyText, parseAmount } from './money';
 import { registerOperation, type Operation } from './operations';
 import { F, SUCCESS, fieldText, type CoreRequest } from './protocol';
@@ -19,7 +19,6 @@ export const REQUEST_EMONEY = '030005';
 export const REQUEST_CASH = '030006';
 const FIELD = { BRANCH_BANK: 87, BANK_ACCOUNT_NO: 88, BANK_TIME: 89, FILE_NAME: 101 } as const;
 export const NO_RECEIPT = '10172';
-const PENDING_STATE = 3;
 
 export type MoneyRequest = {
   transactionId: string;
@@ -82,7 +81,7 @@ const requestOperation =
       toPhone: agent.value.phoneNumber,
       toName: agent.value.customerName,
       amount,
-      stateId: PENDING_STATE,
+      stateId: PENDING_APPROVE_STATE,
       stateName: 'Pending Approve',
       detail: { agentAccountId: agent.value.accountId, ...details },
     });

@@ -1,6 +1,6 @@
 import type { CoreResponse, FieldItem } from '../types';
 
-import { describeIn } from './descriptions';
+import { describeIn, describedIn, type Description } from './descriptions';
 
 /** Field numbers the sandbox reads; the app's own table names them all. */
 export const F = {
@@ -65,19 +65,21 @@ export const fieldText = (request: CoreRequest, id: number): string | undefined 
   return value === undefined || value === null ? undefined : String(value);
 };
 
-export type Answer = { responseCode: string; responseDescription?: string; fieldMap?: FieldItem[] };
+/** A handler's answer; its description by table key, or as a text (a fault instruction's own). */
+export type Answer = { responseCode: string; responseDescription?: string | Description; fieldMap?: FieldItem[] };
 
 export const SUCCESS = '00000';
+
+const descriptionOf = ({ responseCode, responseDescription }: Answer, language: string): string => {
+  if (typeof responseDescription === 'string') return describeIn(language, responseCode, responseDescription);
+  return describedIn(language, responseDescription ?? { key: responseCode === SUCCESS ? 'success' : 'failed' });
+};
 
 /** The wire answer; its description is written in the message's `language` (English when none is named). */
 export const toCoreResponse = (processCode: string, answer: Answer, language = 'en_US'): CoreResponse => ({
   error: answer.responseCode,
   responseCode: answer.responseCode,
-  responseDescription: describeIn(
-    language,
-    answer.responseCode,
-    answer.responseDescription ?? (answer.responseCode === SUCCESS ? 'Success' : 'Failed'),
-  ),
+  responseDescription: descriptionOf(answer, language),
   processCode,
   fieldMap: answer.fieldMap ?? [],
 });

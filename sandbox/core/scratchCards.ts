@@ -2,6 +2,7 @@ import type { FieldItem } from '../types';
 
 import { activeAgent } from './accounts';
 import { refuse } from './codes';
+import type { Description } from './descriptions';
 import { confirmedAgent } from './cashCommon';
 import { quote } from './fees';
 import { post } from './ledger';
@@ -20,10 +21,10 @@ const findCard = (request: CoreRequest): ScratchCard | undefined => {
   return services().scratchCards.find((card) => card.virn === virn && card.serial === serial);
 };
 
-const unknownCard = (): Answer => ({ responseCode: '10119', responseDescription: 'The VIRN or serial number is not found.' });
+const unknownCard = (): Answer => ({ responseCode: '10119', responseDescription: { key: 'cardNotFound' } });
 
 // The card's outcome is the seventh item of the answer's field list, as a number.
-const outcome = (request: CoreRequest, code: number, responseCode: string, description: string): Answer => {
+const outcome = (request: CoreRequest, code: number, responseCode: string, description: Description): Answer => {
   const echoed: FieldItem[] = [F.MTI, F.PROCESS_CODE, F.LANGUAGE, F.ACCOUNT_ID, F.PHONE_NUMBER, S.PAYMENT_CODE].map((fieldID) => ({
     fieldID,
     value: request.fields.get(fieldID),
@@ -41,8 +42,8 @@ registerOperation(CHECK, (request) => {
   if (!agent.ok) return agent.answer;
   const card = findCard(request);
   if (!card) return unknownCard();
-  if (card.state === 'none') return outcome(request, NO_PRIZE, '10119', 'This lottery has no prize.');
-  if (card.state === 'paid') return outcome(request, PAID, '10150', 'This lottery had been paid.');
+  if (card.state === 'none') return outcome(request, NO_PRIZE, '10119', { key: 'cardNoPrize' });
+  if (card.state === 'paid') return outcome(request, PAID, '10150', { key: 'cardPaid' });
   return {
     responseCode: SUCCESS,
     fieldMap: [
@@ -59,7 +60,7 @@ registerOperation(CHECK, (request) => {
 registerOperation(PAYOUT, (request) => {
   const card = findCard(request);
   if (!card) return unknownCard();
-  if (card.state === 'paid') return { responseCode: '10150', responseDescription: 'This lottery had been paid.' };
+  if (card.state === 'paid') return { responseCode: '10150', responseDescription: { key: 'cardPaid' } };
   if (card.state !== 'prize' || fieldText(request, F.AMOUNT) !== String(card.prize)) return refuse('10130');
   const agent = confirmedAgent(request, PAYOUT);
   if (!agent.ok) return agent.answer;

@@ -14,7 +14,7 @@ addRoute({
     const operation = findOperation(core.processCode);
     if (!operation) {
       return json(
-        toCoreResponse(core.processCode, { responseCode: '10112', responseDescription: 'Transaction is invalid.' }, core.language),
+        toCoreResponse(core.processCode, { responseCode: '10112', responseDescription: { key: '10112' } }, core.language),
       );
     }
     return json(toCoreResponse(core.processCode, await operation(core), core.language));

@@ -12,10 +12,10 @@ const TOP_UP = '571001';
 
 export const notSubscriber = (phone: string | undefined): Answer => ({
   responseCode: '10540',
-  responseDescription: `The phone number ${phone ?? ''} is not Orvando subscriber, please try another one.`,
+  responseDescription: { key: '10540', values: { phoneNumber: phone ?? '' } },
 });
 
-export const balanceTooLow = (): Answer => ({ responseCode: '10545', responseDescription: 'Your balance is not enough for this transaction.' });
+export const balanceTooLow = (): Answer => ({ responseCode: '10545', responseDescription: { key: 'balanceShort' } });
 
 // 311050 without a transaction code: the subscriber lookup before a top-up (the
 // receiver in 62, the agent in 34).

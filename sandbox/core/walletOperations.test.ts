@@ -2,12 +2,13 @@ import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messagin
 import { authClearData, store } from '@/core/store';
 import { bankToWalletConfirm } from '@/screens/money/bank/bankSchemas';
 import { PaySaleRequest } from '@/screens/money/paySale/paySaleSchemas';
-import { requestEMoneyBank } from '@/screens/money/requests/eMoneySchemas';
+import { requestCash, requestEMoneyBank, requestEMoneyShowRoom } from '@/screens/money/requests/eMoneySchemas';
 import { getFeeDiscountToWallet, requestTransferToWalletNew } from '@/screens/money/shared/transferSchemas';
 
 import { resetWorld, world } from '../world';
 
 import { findBankAccount } from './bank';
+import { accountHistory, detailRecordOf } from './history';
 import { moneyRequests } from './moneyRequests';
 import { currentOtp, issueOtp } from './otp';
 
@@ -89,5 +90,20 @@ describe('the operations that need more than PIN and code', () => {
     expect(answer.responseCode).toBe(code);
     expect(answer.responseDescription).not.toBe('Transaction is invalid.');
     expect(unchanged()).toBe(true);
+  });
+});
+
+describe('an e-money or cash request in the history', () => {
+  it.each([
+    { title: 'an e-money request at a showroom', name: 'Request e-money', send: () => requestEMoneyShowRoom({ amount: '200.00', pinCode: '141414', otp: issueOtp(AGENT, '030005'), showroomName: 'Kelta Colmera' }) },
+    { title: 'a cash request', name: 'Request cash', send: () => requestCash({ amount: '200.00', pinCode: '141414', otp: issueOtp(AGENT, '030006') }) },
+  ])('$title is listed pending and as no money moved, not as a credit; its detail says "Pending Approve"', async ({ name, send }) => {
+    signIn();
+    expect((await sandbox.send(send())).responseCode).toBe('00000');
+    const { fieldMap } = accountHistory('7621001', null, null) as { fieldMap: Record<string, string>[] };
+    const row = [fieldMap].flat().find((record) => record.TRANS_NAME.startsWith(name));
+    expect(row).toMatchObject({ TRANS_NAME: `${name} - Pending Approve`, AMOUNT_STR: '0.00' });
+    expect(detailRecordOf(world.ledger.at(-1)!)).toMatchObject({ AMOUNT: 200, TRANSACTION_STATE_ID: 9, TRANS_STATE: 'Pending Approve' });
+    expect(balance(AGENT)).toBe(500);
   });
 });

@@ -92,3 +92,33 @@ describe('the sales-payment right of the account information', () => {
     expect(answer.fieldMap.find((item) => item.fieldID === 107)?.value).toBe(right);
   });
 });
+
+describe('the links to the services reached only by a link', () => {
+  type Linked = { title: string; buttonName?: string; linkTo?: string };
+  const listOf = async (path: string, pick: (body: never) => unknown) => {
+    const list = pick((await get(path)).body as never);
+    return (Array.isArray(list) ? list : [list]) as Linked[];
+  };
+  const promotionLinks = (phone: string, accountId: string, language: string) =>
+    listOf(`${SERVICE}getPromotionAndStatus?accountId=${accountId}&token=${tokenOf(phone)}&roleId=1&language=${language}&showAtHome=1`,
+      (body: { promotionCollection: { promotion: unknown } }) => body.promotionCollection.promotion);
+  const noticeLinks = (phone: string, accountId: string, language: string) =>
+    listOf(`${SERVICE}getNotificationAndStatus?accountId=${accountId}&token=${tokenOf(phone)}&roleId=1&language=${language}`,
+      (body: { notificationCollection: { notification: unknown } }) => body.notificationCollection.notification);
+  const links = (items: Linked[]) => items.filter((item) => /^vevudozidu:\/\/(buyElectric|billPayment)$/.test(item.linkTo ?? '')).map((item) => [item.buttonName, item.linkTo]);
+
+  it.each<[string, string, string, string, string]>([
+    ['the electricity agent, in English', '67075720001', '5790001', 'en', 'Buy Electricity|vevudozidu://buyElectric'],
+    ['the electricity agent, in Tetum', '67075720001', '5790001', 'pt', 'Sosa Eletrisidade|vevudozidu://buyElectric'],
+    ['the bill-payment agent, in English', '67075001001', '1000001', 'en', 'Bill Payment|vevudozidu://billPayment'],
+    ['the bill-payment agent, in Tetum', '67075001001', '1000001', 'pt', 'Pagamentu Fatura|vevudozidu://billPayment'],
+  ])('%s has a notice and a home promotion whose button opens its service', async (_title, phone, accountId, language, link) => {
+    const wanted = [link.split('|')];
+    expect(links(await noticeLinks(phone, accountId, language))).toEqual(wanted);
+    expect(links(await promotionLinks(phone, accountId, language))).toEqual(wanted);
+  });
+
+  it("another agent's promotions stay as they were", async () => {
+    expect(links(await promotionLinks('67076900001', '9100001', 'en'))).toEqual([]);
+  });
+});

@@ -21,15 +21,20 @@ export type Promotion = {
   buttonType?: string;
   buttonName?: string;
   linkTo?: string;
+  /** Shown only to these accounts (a service's own agents); to every agent without it. */
+  accountIds?: string[];
 };
 
 /** Every promotion of the world, as seeded at the last reset. */
 export const allPromotions = (): Promotion[] => seededRecords<Promotion>('promotions', /^promotions.*\.json$/);
 
-/** The promotions of a language: the home's selection for showAtHome "1", all for "2". */
-export const promotionsFor = (language: string, showAtHome: string): Promotion[] =>
+/** An account's promotions of a language: the home's selection for showAtHome "1", all for "2". */
+export const promotionsFor = (accountId: string, language: string, showAtHome: string): Promotion[] =>
   allPromotions().filter(
-    (promotion) => promotion.language === language && (showAtHome === '2' || (showAtHome === '1' && promotion.showAtHome)),
+    (promotion) =>
+      promotion.language === language &&
+      (promotion.accountIds === undefined || promotion.accountIds.includes(accountId)) &&
+      (showAtHome === '2' || (showAtHome === '1' && promotion.showAtHome)),
   );
 
 /** A promotion as the service sends it: texts only, without the sandbox's own keys. */
@@ -48,10 +53,11 @@ addRoute({
   method: 'GET',
   path: `${DATA_SERVICE}getPromotionAndStatus`,
   handle: (request) => {
-    if (!sessionAgentOfQuery(request)) return json({ error: 'invalid token' }, 401);
+    const agent = sessionAgentOfQuery(request);
+    if (!agent) return json({ error: 'invalid token' }, 401);
     const showAtHome = request.query.get('showAtHome') ?? '';
     if (request.query.get('roleId') !== '1' || !['1', '2'].includes(showAtHome)) return json({ error: 'bad request' }, 400);
-    const promotions = promotionsFor(serviceLanguage(request), showAtHome).map(record);
+    const promotions = promotionsFor(agent.accountId, serviceLanguage(request), showAtHome).map(record);
     return json({ promotionCollection: { promotion: promotions.length > 0 ? promotions : NIL } });
   },
 });

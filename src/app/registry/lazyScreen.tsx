@@ -73,7 +73,6 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
   let failed = false;
 
   const fetchScreen = (): Promise<ScreenComponent> => {
-    if (!pending) failed = false;
     pending ??= whenSharedCodeLoaded()
       .then(load)
       .then(
@@ -98,7 +97,12 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
   function LazyScreen(props: ScreenProps) {
     // Chosen once per opening: a screen that mounted while its file was on its way keeps
     // the same tree afterwards, or its next render would mount it again and lose its state.
-    const [loadedAtMount] = useState(() => loaded);
+    // A new opening starts afresh: a read ahead that came after a failed opening leaves that
+    // opening failed, so the tab shell still builds it anew.
+    const [loadedAtMount] = useState(() => {
+      failed = false;
+      return loaded;
+    });
     if (loadedAtMount) return createElement(loadedAtMount, props);
     return (
       <LoadBoundary

@@ -5,6 +5,7 @@ import { Text } from '@/components/base';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
+import { prefetchCode } from '@/platform/codeLoading/prefetch';
 import { navigation } from '@/platform/navigation';
 import { TabShell } from '@/screens/home/tab/TabShell';
 import { fakeNavigator, renderScreen } from '@/testing';
@@ -106,5 +107,24 @@ describe('a tab whose code did not come', () => {
     expect(await screen.findByText('the screen itself')).toBeTruthy();
     expect(screen.queryByTestId('screen-unloaded')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is built anew at the next visit even when a read ahead brought its code in between', async () => {
+    const load = jest.fn<Promise<{ Loaded: typeof Loaded }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Loaded });
+    const Account = lazyScreen('tabAccount', load, 'Loaded');
+    navigation.registerComponent('tabAccount', () => Account);
+    store.dispatch(authMarkLogin({ token: 'T' }));
+    renderScreen(<TabShell navigator={fakeNavigator('tab')} />);
+
+    fireEvent.press(screen.getByTestId('tab-tabProfile'));
+    await waitFor(() => expect(currentAlert()).toMatchObject({ message: NO_ANSWER_MESSAGE }));
+    await act(() => fireEvent.press(screen.getByText('OK')));
+    // The home's read-ahead fetches the tab's code while the agent is back on the home.
+    fireEvent.press(screen.getByTestId('tab-tabHome'));
+    await act(() => prefetchCode('tabAccount'));
+
+    fireEvent.press(screen.getByTestId('tab-tabProfile'));
+    expect(await screen.findByText('the screen itself')).toBeTruthy();
+    expect(screen.queryByTestId('screen-unloaded')).toBeNull();
   });
 });

@@ -20,7 +20,7 @@ import { registerOperation } from '../../../sandbox/core/operations';
 import { consumeOtp, currentOtp } from '../../../sandbox/core/otp';
 import { F, SUCCESS, fieldText } from '../../../sandbox/core/protocol';
 import { setFaults } from '../../../sandbox/faults';
-import { recordedRequests } from '../../../sandbox/recorder';
+import { REDACTED, recordedRequests } from '../../../sandbox/recorder';
 import type { Fault } from '../../../sandbox/types';
 
 import { OTP_OPEN_DELAY_MS, TransactionConfirmation, type TransactionConfirmationHandle } from './TransactionConfirmation';
@@ -193,12 +193,12 @@ describe('TransactionConfirmation against the sandbox', () => {
     expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(OTP_OPEN_DELAY_MS - 20);
     expect(screen.getByText(`Verification code sent to +${AGENT_PHONE}`)).toBeTruthy();
 
-    // Resend posts the very text of the code request, PIN and operation code included.
+    // Resend posts the very text of the code request, PIN and operation code included (the log keeps no PIN).
     fireEvent.press(screen.getByText('Resend'));
     await waitFor(() => expect(processCodes()).toEqual(['311006', '000003', '000003']));
     const [, codeRequest, resent] = coreBodies();
     expect(resent).toEqual(codeRequest);
-    expect(fieldOf(codeRequest, FieldId.PIN)).toBe(AGENT_PIN);
+    expect(fieldOf(codeRequest, FieldId.PIN)).toBe(REDACTED);
     expect(fieldOf(codeRequest, FieldId.TRANSACTION_CODE)).toBe(FINAL);
     await waitFor(() => expect(navigator.showInAppNotification).toHaveBeenCalled());
 
@@ -206,10 +206,11 @@ describe('TransactionConfirmation against the sandbox', () => {
     type(code);
     await waitFor(() => expect(successShown()).toBe(true));
     const final = coreBodies()[3];
+    // The log keeps neither PIN nor code; the success above shows the sandbox took both.
     expect([fieldOf(final, FieldId.PROCESS_CODE), fieldOf(final, FieldId.PIN), fieldOf(final, FieldId.OTP), fieldOf(final, FieldId.AMOUNT)]).toEqual([
       FINAL,
-      AGENT_PIN,
-      code,
+      REDACTED,
+      REDACTED,
       '25',
     ]);
     expect(currentAlert()).toBeUndefined();

@@ -7,7 +7,7 @@ import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, loadIconFont } from '@/testing';
 
 import { setFaults } from '../../../sandbox/faults';
-import { recordedRequests } from '../../../sandbox/recorder';
+import { recordedRequests, redactedText } from '../../../sandbox/recorder';
 import type { Fault } from '../../../sandbox/types';
 
 import { ResendOtpLink } from './ResendOtpLink';
@@ -50,7 +50,9 @@ describe('ResendOtpLink', () => {
     await waitFor(() => expect(screen.getByText('Resend')).toBeTruthy());
 
     const sent = recordedRequests().filter((request) => request.path === '/sendRequest');
-    expect(sent.map((request) => request.body)).toEqual([body]);
+    // The log holds the text as sent, its PIN redacted.
+    expect(sent.map((request) => request.body)).toEqual([redactedText(body)]);
+    expect(redactedText(body)).not.toBe(body);
     expect(banners(navigator)).toEqual([['success', 'We have resend new OTP to your phone. Please check again', 2]]);
     expect(navigator.showInAppNotification.mock.calls[0][0]).toMatchObject({ screen: 'notificationInApp', passProps: { showIconApp: false } });
 

@@ -8,7 +8,7 @@ import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/
 import { http } from '@/platform/http';
 
 import { setFaults } from '../../../sandbox/faults';
-import { recordedRequests } from '../../../sandbox/recorder';
+import { recordedRequests, redactedText } from '../../../sandbox/recorder';
 import { addRoute } from '../../../sandbox/routes';
 import { wrapOperation } from '../../../sandbox/core/operations';
 import type { Fault } from '../../../sandbox/types';
@@ -465,7 +465,8 @@ describe('RequestView successes', () => {
     ]);
     const [sent] = coreRequests();
     expect(sent.headers['content-type']).toBe('application/json');
-    expect(sent.body).toBe(checkBalanceSchema());
+    // The log holds the text as sent, its token redacted.
+    expect(sent.body).toBe(redactedText(checkBalanceSchema() as string));
   });
 
   it.each<[string, string, JsonValue]>([

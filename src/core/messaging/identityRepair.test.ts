@@ -24,6 +24,13 @@ describe('identity-number repairs', () => {
     expect(JSON.parse(repairCustomerDetailPaperNumber(text))).toEqual(parsed);
   });
 
+  it.each(['Nº123', 'A#12', 'ÇA123', 'AB:12', 'BI 12/3-A.', 'A\\12', 'ção'])('a bare number "%s" keeps every character, in both answers', (number) => {
+    const detail = `{"PAPER_NUMBER":${number},"GIVEN_NAME":"ANA"}`;
+    expect(JSON.parse(repairCustomerDetailPaperNumber(detail))).toEqual({ PAPER_NUMBER: number, GIVEN_NAME: 'ANA' });
+    const partner = `{"responseCode":"00000","info":{"PAPER NUMBER": ${number} }}`;
+    expect(JSON.parse(repairRegisterPaperNumber(partner))).toEqual({ responseCode: '00000', info: { 'PAPER NUMBER': number } });
+  });
+
   it('partner check: the key with a blank, last in its object', () => {
     const text = '{"responseCode":"00000","fieldMap":[{"fieldID":107,"value":"x"}],"info":{"PAPER NUMBER":000777}}';
     expect(JSON.parse(repairRegisterPaperNumber(text))).toEqual({
