@@ -162,7 +162,7 @@ const HISTORY_AGENT = { typed: '76120001', phone: '67076120001', pin: '314159', 
 const historyReads = async () =>
   (await sandbox.requests())
     .filter((request) => request.method === 'GET' && request.path.startsWith('/mobileApi/getAccountHistory'))
-    .map((request) => request.path.replace(/token=[0-9a-f]{48}/, 'token=TOKEN'));
+    .map((request) => request.path.replace(/token=[^&]*/, 'token=TOKEN'));
 
 /** Presses on the list near its top and pulls down: with the mouse, or a finger through the DevTools protocol. */
 const pullDown = async (page, list, { finger } = {}) => {
