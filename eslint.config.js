@@ -39,6 +39,16 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput', 'Alert'],
               message: 'Use the app wrappers in @/components/base and the alert host in @/platform/alert.',
             },
+            {
+              name: 'react-native',
+              importNames: ['BackHandler', 'Modal'],
+              message: "Use useBackPress from @/platform/navigation and AppModal from @/platform/navigation/AppModal: the browser's Back asks the same handlers.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use ListRefreshControl from @/components/base/ListRefreshControl: RefreshControl never fires in the browser.',
+            },
           ],
         },
       ],

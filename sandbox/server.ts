@@ -92,7 +92,7 @@ const send = (incoming: IncomingMessage, outgoing: ServerResponse, response: San
   }
   const headers: Record<string, string> = { ...response.headers };
   let payload: string | Buffer = response.body;
-  const compressible = /javascript|json|html|css|svg/.test(headers['Content-Type'] ?? '');
+  const compressible = /javascript|json|html|css|svg|wasm/.test(headers['Content-Type'] ?? '');
   if (compressible && /\bgzip\b/.test(String(incoming.headers['accept-encoding'] ?? '')) && payload.length > 1024) {
     payload = gzipSync(payload);
     headers['Content-Encoding'] = 'gzip';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Text } from '@/components/base';
 import { ScreenHeader } from '@/components/frame';
@@ -14,6 +14,7 @@ import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messagin
 import { finalAnswered, finalSent, finalUnknown, historyOpened, store, type MoneyAttempt } from '@/core/store';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
+import { backPress } from '@/platform/navigation';
 import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
 
 import { activeAgent, checkPin } from '../../../sandbox/core/accounts';
@@ -25,6 +26,7 @@ import { setFaults } from '../../../sandbox/faults';
 import { REDACTED, recordedRequests } from '../../../sandbox/recorder';
 import type { Fault } from '../../../sandbox/types';
 
+import { isFinalOut } from './finalGate';
 import { onHistoryTabWanted } from './historyTab';
 import { REPEAT_QUESTION_MS } from './moneyAttempts';
 import { OTP_OPEN_DELAY_MS, TransactionConfirmation, type TransactionConfirmationHandle } from './TransactionConfirmation';
@@ -461,7 +463,6 @@ describe('a money final whose outcome may not be known', () => {
   });
 
   it('keeps what is out while the final is held, gives no way back, and drops it at the answer', async () => {
-    const listener = jest.spyOn(BackHandler, 'addEventListener');
     const navigator = await toFinal();
     setFaults([{ kind: 'delay', ms: 300, processCode: FINAL }]);
     await type(currentOtp(AGENT_PHONE)!);
@@ -471,13 +472,12 @@ describe('a money final whose outcome may not be known', () => {
     expect(JSON.stringify(outcomes())).not.toMatch(new RegExp(`${AGENT_PIN}|${currentOtp(AGENT_PHONE)}|token`));
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigator.pop).not.toHaveBeenCalled();
-    const [[event, onBack]] = listener.mock.calls;
-    expect([event, onBack()]).toEqual(['hardwareBackPress', true]);
-    const remove = jest.spyOn(listener.mock.results[0].value, 'remove');
+    // The back button, the phone's or the browser's, is taken and does nothing.
+    expect(backPress.dispatch()).toBe(true);
 
     await waitFor(() => expect(successShown()).toBe(true), { timeout: 2000 });
     expect(outcomes()).toEqual({ inFlight: null, unknown: [] });
-    expect(remove).toHaveBeenCalledTimes(1);
+    expect(isFinalOut()).toBe(false);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });

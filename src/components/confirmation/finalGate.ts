@@ -1,7 +1,7 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { backPress } from '@/platform/navigation';
 
 let out = 0;
-let backPress: NativeEventSubscription | undefined;
+let releaseBack: (() => void) | undefined;
 
 /**
  * Whether a final request is out. Leaving its screen then would lose the outcome the agent
@@ -13,14 +13,15 @@ export const isFinalOut = (): boolean => out > 0;
 /** Marks one final request as out; the returned release ends it (once, however often it is called). */
 export const holdFinal = (): (() => void) => {
   out += 1;
-  backPress ??= BackHandler.addEventListener('hardwareBackPress', () => true);
+  // Asked before every handler added earlier: the phone's back button and the browser's Back.
+  releaseBack ??= backPress.add(() => true);
   let released = false;
   return () => {
     if (released) return;
     released = true;
     out -= 1;
     if (out > 0) return;
-    backPress?.remove();
-    backPress = undefined;
+    releaseBack?.();
+    releaseBack = undefined;
   };
 };

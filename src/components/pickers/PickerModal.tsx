@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TView } from '@/components/base';
 import { colors } from '@/core/theme';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 type Props = {
   isVisible: boolean;
@@ -15,14 +16,14 @@ type Props = {
 /** A white box over a dimmed backdrop. */
 export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc">
         <Pressable testID="modal-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <TView cls="bg-white" style={[styles.box, boxStyle]}>
           {children}
         </TView>
       </TView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isFinalOut } from '@/components/confirmation/finalGate';
 import { colors } from '@/core/theme';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 type Props = {
   isVisible: boolean;
@@ -21,12 +22,12 @@ export function BottomSheet({ isVisible, onClose, opening = false, children, tes
     if (!opening && !isFinalOut()) onClose();
   };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={close}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={close}>
       <View style={styles.fill} testID={testID}>
         <Pressable style={styles.dimmed} onPress={close} accessibilityLabel="close" testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Text as NativeText, Pressable, ScrollView, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
+import { Text as NativeText, Pressable, ScrollView, StyleSheet, View, type TextProps, type ViewProps } from 'react-native';
 
 import { fontFamilys } from '@/core/theme/fonts';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 import { closeAlert } from './alertQueue';
 import type { AlertRequest } from './types';
@@ -24,7 +25,7 @@ export function AlertCard({ shown }: { shown: AlertRequest }) {
     if (shown.options.cancelable) closeAlert(shown.id);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismissOnBackdrop}>
+    <AppModal transparent visible animationType="none" onRequestClose={dismissOnBackdrop}>
       <View style={styles.overlay} testID="alert-host" {...NO_FOCUS_RING}>
         <View style={styles.card} accessibilityRole="alert" testID="alert-card">
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="alert-body">
@@ -47,7 +48,7 @@ export function AlertCard({ shown }: { shown: AlertRequest }) {
         {/* After the card: the modal's focus trap lands on the first button, never on the whole screen. */}
         <Pressable style={styles.backdrop} onPress={dismissOnBackdrop} focusable={false} accessibilityLabel="alert backdrop" />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,33 +1,12 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { codeFeed } from './codeFeed';
 import type { CodeCameraProps, CodeRead, CodeReaderModule } from './types';
 
-// No camera is reachable in the browser or in tests: the camera is a dark view fed by
-// `codeFeed`, into which a test pushes the codes "read".
-type Listener = (read: CodeRead) => void;
-
-const listeners = new Set<Listener>();
-
-export const codeFeed = {
-  /** Delivers a code to every camera shown now; returns how many received it. */
-  push(data: string, type = 'qr'): number {
-    const receivers = [...listeners];
-    receivers.forEach((listener) => listener({ data, type }));
-    return receivers.length;
-  },
-  /** How many cameras are shown. */
-  cameraCount: (): number => listeners.size,
-};
-
+// Tests have no camera: it is a dark view fed by `codeFeed`, into which a test pushes the codes "read".
 function FakeCodeCamera({ torchOn, onCodeRead, style }: CodeCameraProps) {
-  useEffect(() => {
-    const listener: Listener = (read) => onCodeRead(read);
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  }, [onCodeRead]);
+  useEffect(() => codeFeed.listen((read) => onCodeRead(read)), [onCodeRead]);
   return (
     <View
       testID="code-camera"
@@ -40,4 +19,5 @@ function FakeCodeCamera({ torchOn, onCodeRead, style }: CodeCameraProps) {
 
 export const codeReader: CodeReaderModule = { CodeCamera: FakeCodeCamera };
 
+export { codeFeed };
 export type { CodeCameraProps, CodeRead, CodeReaderModule };

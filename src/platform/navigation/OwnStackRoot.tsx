@@ -1,8 +1,10 @@
 import { memo, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pressBack } from './browserBack';
+import { syncBrowserHistory, type HistoryWindow } from './browserHistory';
 import { attachStack, currentAppStyle, flushPending, onNavigationStateChange } from './navigation';
-import { createOwnStack } from './ownStack';
+import { createOwnStack, type OwnStack } from './ownStack';
 import { InAppNotificationHost, RouteScreen } from './RouteScreen';
 import type { StackRoute } from './stackTypes';
 
@@ -30,6 +32,17 @@ const openStack = () => {
   return stack;
 };
 
+// Tests render the stack without a browser around it.
+const pageWindow = (): HistoryWindow | undefined =>
+  typeof window !== 'undefined' && typeof window.history?.pushState === 'function' ? window : undefined;
+
+const followBrowserHistory = (stack: OwnStack): (() => void) | undefined => {
+  const page = pageWindow();
+  if (!page) return undefined;
+  const stackBack = { routeCount: () => stack.getState().routes.length, pop: () => stack.pop(1) };
+  return syncBrowserHistory(stack, page, () => pressBack(stackBack));
+};
+
 /**
  * The browser's stack: the routes drawn one above the other, the top one shown. Small and
  * without animation, as the browser's screens change without one.
@@ -49,6 +62,8 @@ export function OwnStackRoot() {
       attachStack(undefined);
     };
   }, [stack]);
+
+  useEffect(() => followBrowserHistory(stack), [stack]);
 
   // After the scenes' own effects: a screen that has just mounted hears its first events.
   useEffect(() => {

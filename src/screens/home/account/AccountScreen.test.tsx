@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import * as i18nModule from '@/core/i18n';
 import { authClearData, authMarkLogin, changeLanguage, store, type Profile } from '@/core/store';
 import * as launch from '@/core/startup/launch';
 import { http, type HttpOutcome } from '@/platform/http';
+import { AppModal } from '@/platform/navigation/AppModal';
+import { backPress } from '@/platform/navigation/backPress';
 import { push } from '@/platform/push';
 import { coreBodies, fakeCore, resetAccessTest, settle, settleFake } from '@/screens/access/activation/accessTesting';
 import { coreAnswerText, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
@@ -191,7 +193,8 @@ describe('the language change', () => {
 
   const closers = [
     { title: 'the backdrop', close: () => fireEvent.press(screen.getByTestId('language-backdrop')) },
-    { title: "the phone's back button", close: () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()) },
+    { title: "the phone's back button", close: () => act(() => screen.UNSAFE_getByType(AppModal).props.onRequestClose()) },
+    { title: "the browser's Back", close: () => act(() => void backPress.dispatch()) },
   ];
 
   it.each(closers)('$title closes the picker without a request', async ({ close }) => {

@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
 import { setLocale, t } from '@/core/i18n';
+import { AppModal } from '@/platform/navigation/AppModal';
 import {
   RequestView,
   changeLanguageSchema,
@@ -68,7 +69,7 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
     alert(t('notification'), error.message, [{ text: 'OK', onPress: onBackDropPress }], { cancelable: false });
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={closeUnchanged}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={closeUnchanged}>
       <TView cls="flx-i jcfe aic" style={styles.fill}>
         <Pressable testID="language-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={closeUnchanged} />
         <TView cls="bg-white" style={styles.card} testID="language-picker">
@@ -98,7 +99,7 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
           />
         </TView>
       </TView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle } from '@/components/pickers/DateRangeFilterBoard';
 import { t } from '@/core/i18n';
@@ -90,7 +91,7 @@ export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
             getItemLayout={getItemLayout}
             stickySectionHeadersEnabled={false}
             initialNumToRender={14}
-            refreshControl={<RefreshControl refreshing={history.isRefreshing} onRefresh={history.refreshList} />}
+            refreshControl={<ListRefreshControl refreshing={history.isRefreshing} onRefresh={history.refreshList} />}
           />
         )}
         <RequestOverlay busy={history.busy} containerCls="zIndex-10 fullParent" />

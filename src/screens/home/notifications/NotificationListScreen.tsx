@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useLatestRequest } from '@/core/messaging';
@@ -107,7 +108,7 @@ export function NotificationListScreen({ navigator, onRefresh }: Props) {
             </View>
           ) : null
         }
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
+        refreshControl={<ListRefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
       />
       <RequestOverlay busy={list.busy || waitingToLeave} containerCls="zIndex-10 fullParent" />
     </ScreenContainer>

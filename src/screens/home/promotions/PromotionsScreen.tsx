@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenHeader } from '@/components/frame';
 import { RequestOverlay } from '@/core/messaging';
 import { store } from '@/core/store';
@@ -39,7 +40,7 @@ export function PromotionsScreen({ navigator }: ScreenProps) {
         data={listPromo}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => <PromotionCard data={item} onToPromo={(record) => tapCard(record, String(index))} />}
-        refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
+        refreshControl={<ListRefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
       />
       <RequestOverlay busy={list.busy} containerCls="zIndex-10 fullParent" />
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
@@ -69,8 +70,7 @@ function HistoryList({ navigator, session }: { navigator: Navigator; session: Se
           keyExtractor={(item, index) => `${String(item.TRANSACTION_ID)}-${index}`}
           renderItem={({ item, index }) => <BuyElectricHistoryItem navigator={navigator} item={item} index={index} />}
           getItemLayout={rowLayout}
-          refreshing={isRefreshing}
-          onRefresh={refreshList}
+          refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={refreshList} />}
         />
       )}
       <RequestOverlay busy={history.busy} containerCls={WHOLE_TAB} />

@@ -1,9 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { colors, deviceWidth } from '@/core/theme';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 import { RangeCalendar, useCalendarLimits, useRangeSelection } from './RangeCalendar';
 import { rangeResult, type RangeState } from './rangeSelection';
@@ -53,7 +54,7 @@ export function DateRangeModal({ onHandle, ref }: Props) {
 
   const bar = chosenText(range);
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => setVisible(false)}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.fill} testID="date-range-modal">
         <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="close" testID="date-range-backdrop" />
         <View style={styles.box}>
@@ -75,7 +76,7 @@ export function DateRangeModal({ onHandle, ref }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

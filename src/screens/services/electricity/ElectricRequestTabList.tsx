@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
@@ -42,7 +43,7 @@ export function ElectricRequestTabList({ list, isAll, refreshing, onRefresh, nav
       getItemLayout={rowLayout}
       initialNumToRender={12}
       windowSize={7}
-      {...(isAll ? { refreshing, onRefresh } : {})}
+      refreshControl={isAll ? <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
     />
   );
 }

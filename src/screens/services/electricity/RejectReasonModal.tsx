@@ -1,10 +1,11 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t } from '@/core/i18n';
 import { colors, deviceWidth } from '@/core/theme';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 import type { RejectReason } from './electricRecords';
 import { shownText } from './electricStatus';
@@ -43,7 +44,7 @@ export function RejectReasonModal({ onDone, ref }: Props) {
   };
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill} testID="reason-picker">
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" />
         <View style={styles.box}>
@@ -65,7 +66,7 @@ export function RejectReasonModal({ onDone, ref }: Props) {
           <Button text="done" onPress={done} styleCls="mt-12" testID="reason-done" />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
@@ -7,6 +7,7 @@ import { NumericKeypad, keypadHeight } from '@/components/keypad/NumericKeypad';
 import type { KeypadInput } from '@/components/keypad/types';
 import { t } from '@/core/i18n';
 import { Icon, colors, deviceHeight, makeHitSlop } from '@/core/theme';
+import { AppModal } from '@/platform/navigation/AppModal';
 
 export const TOKEN_LENGTH = 20;
 const PER_ROW = 4;
@@ -70,7 +71,7 @@ export function TokenCreditModal({ callBackToken, callBackTokenResend, ref }: Pr
 
   const rows = Array.from({ length: TOKEN_LENGTH / PER_ROW }, (_, row) => entry.codeArr.slice(row * PER_ROW, row * PER_ROW + PER_ROW));
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer} testID="token-entry">
         <View style={styles.above}>
           <View style={styles.box}>
@@ -104,7 +105,7 @@ export function TokenCreditModal({ callBackToken, callBackTokenResend, ref }: Pr
           />
         ) : null}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useBackPress } from '@/platform/navigation';
 
-/** While the screen is shown the hardware back button does nothing; unmounting gives it back. */
-export const useEatBackPress = (): void => {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, []);
-};
+const takePress = () => true;
+
+/** While the screen is shown the back button (the phone's, or the browser's Back) does nothing; unmounting gives it back. */
+export const useEatBackPress = (): void => useBackPress(takePress);

@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { codeFeed } from '@/platform/codeReader';
+import { codeFeed } from '@/platform/codeReader/codeFeed';
 
 // Browser-test builds only: a browser test "shows" the camera a code through this hook.
 if (settings.E2E) {
