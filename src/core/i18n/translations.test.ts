@@ -97,8 +97,24 @@ describe('the Tetum terms', () => {
     ['unlimited', 'La iha limite'],
     ['dateApproved', 'Data Aprovasaun'],
     ['approveDate', 'Data Aprovasaun'],
+    ['enterYourPassword', 'Hatama Ita-nia PIN'],
+    ['changePassword', 'Troka PIN'],
+    ['youHaveChangedPinPleaseReminder', 'Troka PIN ho susesu. Obrigadu!'],
   ])('"%s" reads "%s"', (key, text) => {
     expect((pt as Table)[key]).toBe(text);
+  });
+
+  // The agent has just typed the bank's password elsewhere: the PIN is never called by that word.
+  it.each(['enterYourPassword', 'changePassword', 'oldPassword', 'newPassword', 'confirmNewPassword', 'forgotPassword', 'youHaveChangedPinPleaseReminder', 'wrong3Times'])(
+    'calls the PIN "PIN" in "%s"',
+    (key) => {
+      expect((pt as Table)[key]).toMatch(/\bPIN\b/);
+      expect((pt as Table)[key]).not.toMatch(/liafuan-pase/i);
+    },
+  );
+
+  it('asks for the hotline when a PIN cannot be made again ("kria fali PIN")', () => {
+    expect(pt.wrong3Times).toContain('ita la bele kria fali PIN rasik');
   });
 
   it.each(['isLOCKED', 'isRESETPIN', 'isBLOCKED', 'isINVALIDPIN', 'isNotActive', 'isCancel', 'isRejected', 'isWAITCANCEL'])(
