@@ -31,6 +31,7 @@ const detailOf = (answer: DataServiceAnswer): TransactionDetailRecord =>
 /** One transaction in full, read from the detail service; the labels differ per screen. */
 export function TransactionDetail({ navigator, item, labels }: TransactionDetailProps) {
   const profile = useAppSelector((state) => state.auth.profile);
+  const locale = useAppSelector((state) => state.locale);
   const [data, setData] = useState<TransactionDetailRecord>({});
   const accountId = profile?.accountId;
   const token = profile?.token;
@@ -46,7 +47,7 @@ export function TransactionDetail({ navigator, item, labels }: TransactionDetail
     onSuccess: (answer) => setData(detailOf(answer)),
   });
 
-  const rows = detailRowsOf(data, labels);
+  const rows = detailRowsOf(data, labels, locale);
   const status = statusLineOf(data);
 
   return (

@@ -70,4 +70,13 @@ describe('long date', () => {
   ])('%p', (text, shown) => {
     expect(longDateOf(text)).toBe(shown);
   });
+
+  it.each([
+    ['05/03/2024 14:07:09', '5 Marsu 2024\n14:07:09'],
+    ['31/12/2026 23:59:59', '31 Dezembru 2026\n23:59:59'],
+    ['01/06/2025 08:00:00', '1 Juñu 2025\n08:00:00'],
+    ['45/13/2024 10:00:00', '45/13/2024 10:00:00'],
+  ])('%p in Tetum', (text, shown) => {
+    expect(longDateOf(text, 'pt')).toBe(shown);
+  });
 });
