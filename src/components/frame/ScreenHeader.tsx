@@ -34,7 +34,7 @@ function ScreenHeaderBase({ title, titleRaw, goBack = true, back, navigator, has
     <TView testID="screen-header" cls={['flx-row aic', hasColor ? 'bg-blue' : 'bg-white', containerCls]} style={styles.bar}>
       <TView testID="header-left" cls="aic jcc" style={styles.slot}>
         {goBack ? (
-          <TTouchable testID="header-back" accessibilityRole="button" accessibilityLabel="back" cls="aic jcc" style={styles.slot} onPress={goBackNow}>
+          <TTouchable testID="header-back" accessibilityRole="button" accessibilityLabel={t('a11yBack')} cls="aic jcc" style={styles.slot} onPress={goBackNow}>
             <Icon name="ios-arrow-back" size={26} color={tint} />
           </TTouchable>
         ) : null}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TView } from '@/components/base';
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 type Props = {
@@ -17,7 +18,7 @@ export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc">
-        <Pressable testID="modal-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable testID="modal-backdrop" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <TView cls="bg-white" style={[styles.box, boxStyle]}>
           {children}
         </TView>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 type Props = {
@@ -16,7 +17,7 @@ export function BottomSheet({ isVisible, onClose, children, testID }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill} testID={testID}>
-        <Pressable style={styles.dimmed} onPress={onClose} accessibilityLabel="close" testID="sheet-backdrop" />
+        <Pressable style={styles.dimmed} onPress={onClose} accessibilityLabel={t('a11yClose')} testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
     </Modal>

@@ -63,11 +63,14 @@ describe('translation tables', () => {
 
   it('keeps the screen-only keys out of both tables proper and in both locales', () => {
     const screenKeys = keysOf(supplementEn);
-    expect(screenKeys.sort()).toEqual(['birthday', 'checkHistoryBeforeRepeating', 'dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate', 'youMust1Portrait']);
-    expect(keysOf(supplementPt).sort()).toEqual(screenKeys);
+    // The accessible names of icons and pictures are screen-only keys of their own family.
+    const accessibleNames = screenKeys.filter((key) => key.startsWith('a11y'));
+    expect(screenKeys.filter((key) => !accessibleNames.includes(key)).sort()).toEqual(['birthday', 'checkHistoryBeforeRepeating', 'dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate', 'youMust1Portrait']);
+    expect(accessibleNames).toHaveLength(27);
+    expect(keysOf(supplementPt).sort()).toEqual(screenKeys.sort());
     expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
-    expect(keysOf(translations.en)).toHaveLength(613);
-    expect(keysOf(translations.pt)).toHaveLength(606);
+    expect(keysOf(translations.en)).toHaveLength(613 + accessibleNames.length);
+    expect(keysOf(translations.pt)).toHaveLength(606 + accessibleNames.length);
   });
 });
 

@@ -83,7 +83,7 @@ describe('TransactionHistoryScreen', () => {
     expect(screen.getByLabelText('All').props.value).toBe(true);
     flipAll(false);
     await waitFor(() => expect(service.requests).toHaveLength(2));
-    fireEvent.press(screen.getByLabelText('From'));
+    fireEvent.press(screen.getByLabelText(/^From, \d\d\/\d\d\/\d{4}$/));
     fireEvent.press(screen.getByText('2023'));
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(service.requests).toHaveLength(3));

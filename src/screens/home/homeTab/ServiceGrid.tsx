@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { Icon, colors, deviceWidth, fontFamilys, images, makeHitSlop } from '@/core/theme';
 
 import { showsBadge } from './homeGates';
-import type { ServiceEntry } from './homeServices';
+import { accessibleNameOf, type ServiceEntry } from './homeServices';
 
 const HIT_SLOP = makeHitSlop(10);
 
@@ -40,7 +40,7 @@ export function ServiceCell({ entry, goScreen, width = deviceWidth / 4, iconOnly
         hitSlop={HIT_SLOP}
         style={styles.touch}
         accessibilityRole="button"
-        accessibilityLabel={label || entry.goScreen}
+        accessibilityLabel={t(accessibleNameOf(entry) ?? entry.goScreen)}
         testID={`service-${entry.goScreen}`}
       >
         <TImage source={images[entry.iconName]} cls={[entry.cls ?? 'square-48', 'rm-contain']} />
@@ -59,7 +59,7 @@ type BellProps = { count: unknown; onPress: () => void; testID: string };
 /** The bell glyph with the unread count as it came. */
 export function BellWithBadge({ count, onPress, testID }: BellProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="notifications" testID={testID}>
+    <Pressable onPress={onPress} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('notifications')} testID={testID}>
       <Icon name="bell" size={28} color={colors.white} />
       {showsBadge(count) ? (
         <View style={styles.badge} testID={`${testID}-badge`}>

@@ -86,7 +86,7 @@ export function RequestBankForm({ navigator, onOpenPinModal, hasRef, onDisableSu
           >
             <Image source={{ uri }} style={styles.thumbnail} testID="receipt-thumbnail" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="remove receipt" onPress={() => setUri(null)} style={styles.trash}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('a11yRemoveReceipt')} onPress={() => setUri(null)} style={styles.trash}>
             <Icon name="trash" size={18} color={colors.white} />
           </Pressable>
         </View>

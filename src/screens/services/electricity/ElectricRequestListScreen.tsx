@@ -130,7 +130,7 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
       <View style={styles.header}>
         <TTouchable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           style={styles.slot}
           cls="aic jcc"
           onPress={() => {
@@ -143,7 +143,7 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
         <View style={styles.search}>
           <TImage source={images.search} style={styles.searchIcon} resizeMode="contain" />
           <TTextInput
-            accessibilityLabel="Search Meter No"
+            accessibilityLabel={t('a11ySearchMeter')}
             placeholder="Search Meter No"
             placeholderTextColor="rgba(255, 255, 255, 0.7)"
             keyboardType="number-pad"
@@ -152,7 +152,7 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
             onChangeText={handleSearch}
           />
         </View>
-        <TTouchable accessibilityRole="button" accessibilityLabel="calendar" style={styles.slot} cls="aic jcc" onPress={openCalendar}>
+        <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yCalendar')} style={styles.slot} cls="aic jcc" onPress={openCalendar}>
           <TImage source={images.calendar} style={styles.calendarIcon} resizeMode="contain" />
         </TTouchable>
       </View>

@@ -53,7 +53,7 @@ export function TransactionDetail({ navigator, item, labels }: TransactionDetail
   return (
     <ScreenContainer keepBottomSpace>
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" testID="detail-back" hitSlop={makeHitSlop(8)} onPress={() => navigator.pop()}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11yBack')} testID="detail-back" hitSlop={makeHitSlop(8)} onPress={() => navigator.pop()}>
           <Icon name="ios-arrow-back" size={24} color={colors.black} />
         </TouchableOpacity>
         <Text style={styles.title}>{t('transactionDetail')}</Text>
