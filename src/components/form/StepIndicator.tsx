@@ -62,7 +62,7 @@ export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: Ste
             key={step.key}
             accessibilityRole="button"
             accessibilityLabel={`${step.key} ${t(step.title)}`}
-            aria-selected={index === isSelected}
+            accessibilityState={{ selected: index === isSelected }}
             cls="flx-i aic"
             onPress={() => tap(index)}
           >

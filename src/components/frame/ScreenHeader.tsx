@@ -39,7 +39,7 @@ function ScreenHeaderBase({ title, titleRaw, goBack = true, back, navigator, has
           </TTouchable>
         ) : null}
       </TView>
-      <TText testID="header-title" cls="flx-i f-16 ff-regular fw6 tc" style={{ color: tint }} numberOfLines={1}>
+      <TText testID="header-title" cls="flx-i f-16 ff-regular fw6 tc" style={{ color: tint }} numberOfLines={2}>
         {title ? t(title) : (titleRaw ?? '')}
       </TText>
       <TView testID="header-right" cls="aic jcc" style={styles.slot}>

@@ -18,7 +18,7 @@ export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc">
-        <Pressable testID="modal-backdrop" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <TView cls="bg-white" style={[styles.box, boxStyle]}>
           {children}
         </TView>

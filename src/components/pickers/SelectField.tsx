@@ -100,7 +100,7 @@ export function SelectField(props: SelectFieldProps) {
         ]}
         onPress={open}
       >
-        <TText cls={['flx-i f-14 ff-regular', chosen ? 'black' : 'placeHolder', textCls]} numberOfLines={1}>
+        <TText cls={['flx-i f-14 ff-regular', chosen ? 'black' : 'placeHolder', textCls]} numberOfLines={2}>
           {shownText}
         </TText>
         <Icon name="ios-arrow-down" size={16} color={colors.placeHolder} />

@@ -10,14 +10,16 @@ type Props = {
   onClose: () => void;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the sheet, as a dialog. */
+  title: string;
 };
 
 /** A white sheet at the bottom of a transparent modal, under a dimmed area that closes it. */
-export function BottomSheet({ isVisible, onClose, children, testID }: Props) {
+export function BottomSheet({ isVisible, onClose, children, testID, title }: Props) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} accessibilityLabel={title}>
       <View style={styles.fill} testID={testID}>
-        <Pressable style={styles.dimmed} onPress={onClose} accessibilityLabel={t('a11yClose')} testID="sheet-backdrop" />
+        <Pressable style={styles.dimmed} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
     </Modal>

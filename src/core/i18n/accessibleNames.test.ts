@@ -45,8 +45,8 @@ const tetum: Record<string, string> = { ...pt, ...supplementPt };
 const inBoth = (key: string): boolean => Object.hasOwn(english, key) && Object.hasOwn(tetum, key);
 
 // Names that come in already translated or are no words: a caller's translated text, a
-// digit of a keypad or an amount, a language's own name, an icon handing on its prop.
-const PASSED_ON = ['placeholder', 'item.text', 'item', 'accessibilityLabel', 'LANGUAGES.find('];
+// digit of a keypad or an amount, a language's own name, an icon or a sheet handing on its prop.
+const PASSED_ON = ['placeholder', 'item.text', 'item', 'accessibilityLabel', 'title', 'LANGUAGES.find('];
 // The platform layer sits below the tables: its camera picture and the alert's backdrop
 // (kept out of the keyboard's path) are no controls an agent names.
 const PLATFORM_LITERALS = ['platform/codeReader/index.tsx', 'platform/alert/AlertCard.tsx'];

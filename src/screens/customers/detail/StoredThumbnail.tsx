@@ -13,7 +13,7 @@ const PHOTO_FOLDER = 'party_paper';
 export function StoredThumbnail({ photo, onPress, style }: { photo: StoredPhoto; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { source } = useDrawableSource(mediaImageSource(photo.fileName, PHOTO_FOLDER, photo.fileDirectory));
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={t('a11yPicture', { name: photo.fileName })} onPress={onPress} style={[styles.thumb, style]} testID="stored-photo">
+    <Pressable accessibilityRole="button" accessibilityLabel={t('a11yPicture', { name: photo.fileName })} onPress={onPress} style={[styles.thumb, style]} testID="stored-photo">
       {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
     </Pressable>
   );

@@ -17,7 +17,7 @@ type Props = {
 export function PhotoTile({ uri, onDelete, onView, style, testID }: Props) {
   return (
     <TView style={[styles.tile, style]} testID={testID}>
-      <TTouchable accessibilityRole="imagebutton" accessibilityLabel={t('a11yViewPhoto')} onPress={onView} style={styles.fill}>
+      <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yViewPhoto')} onPress={onView} style={styles.fill}>
         <TImage source={{ uri }} style={styles.fill} resizeMode="cover" />
       </TTouchable>
       <TrashBadge onPress={onDelete} />
@@ -45,10 +45,12 @@ export function TrashBadge({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   tile: { height: 90, borderRadius: 4, borderWidth: 1, borderColor: colors.border, overflow: 'visible' },
   fill: { width: '100%', height: '100%', borderRadius: 4 },
+  // Inside the picture's corner: a badge over the edge is cut where the tile meets the
+  // side of its scroll view.
   badge: {
     position: 'absolute',
-    top: -8,
-    right: -8,
+    top: 4,
+    right: 4,
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -100,6 +100,8 @@ export function TermsAcceptanceScreen({ navigator, onContinue, onDismisModal }: 
         onScroll={checkScroll}
         onLayout={measureVisible}
         onContentSizeChange={measureContent}
+        // The terms must be read to their end before Agree works: a keyboard scrolls them too.
+        focusable
         testID="terms-scroll"
       >
         <TermsContent />

@@ -62,7 +62,7 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackDropPress}>
       <TView cls="flx-i jcfe aic" style={styles.fill}>
-        <Pressable testID="language-backdrop" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onBackDropPress} />
+        <Pressable testID="language-backdrop" accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onBackDropPress} />
         <TView cls="bg-white" style={styles.card} testID="language-picker">
           {LANGUAGES.map(({ locale: code, label }, index) => (
             <TTouchable

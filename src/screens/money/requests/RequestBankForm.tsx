@@ -80,7 +80,7 @@ export function RequestBankForm({ navigator, onOpenPinModal, hasRef, onDisableSu
       {uri ? (
         <View style={styles.pictureRow}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('receipt')}
             onPress={() => navigator.showModal({ screen: 'photoView', passProps: { data: uri, notDownload: true } })}
           >

@@ -56,7 +56,7 @@ export function DateRangeModal({ onHandle, ref }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.fill} testID="date-range-modal">
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel={t('a11yClose')} testID="date-range-backdrop" />
+        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="date-range-backdrop" />
         <View style={styles.box}>
           {bar !== '' ? (
             <View style={styles.bar}>

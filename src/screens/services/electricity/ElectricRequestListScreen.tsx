@@ -144,8 +144,8 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
           <TImage source={images.search} style={styles.searchIcon} resizeMode="contain" />
           <TTextInput
             accessibilityLabel={t('a11ySearchMeter')}
-            placeholder="Search Meter No"
-            placeholderTextColor="rgba(255, 255, 255, 0.7)"
+            placeholder={t('a11ySearchMeter')}
+            placeholderTextColor="rgba(255, 255, 255, 0.85)"
             keyboardType="number-pad"
             style={styles.searchInput}
             value={textSearch ?? ''}
@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    // Darker than the bar, so white text keeps 4.5:1 on it.
+    backgroundColor: 'rgba(0, 0, 0, 0.18)',
   },
   searchIcon: { width: 16, height: 16, tintColor: colors.white },
   searchInput: { flex: 1, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },

@@ -45,7 +45,7 @@ export function RejectReasonModal({ onDone, ref }: Props) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill} testID="reason-picker">
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={t('a11yClose')} />
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
         <View style={styles.box}>
           <Text style={styles.title}>{t('rejReason')}</Text>
           {listReason.map((reason) => (

@@ -8,7 +8,7 @@ const labelsOf = (record: Record<string, unknown>, labels = historyDetailLabels)
 
 describe('status line', () => {
   it.each([
-    ['14', { TRANSACTION_STATE_ID: 14, TRANS_STATE: 'Foo' }, { key: 'pendingApproveSending', icon: 'ios-alert', color: '#FEA607', text: undefined }],
+    ['14', { TRANSACTION_STATE_ID: 14, TRANS_STATE: 'Foo' }, { key: 'pendingApproveSending', icon: 'ios-alert', color: '#A15700', text: undefined }],
     ['7', { TRANSACTION_STATE_ID: 7, TRANS_STATE: 'Foo' }, { key: 'successfulTransaction', icon: 'ios-checkmark-circle-outline', color: '#077D1E', text: undefined }],
     ['12, outside the table', { TRANSACTION_STATE_ID: 12, TRANS_STATE: 'Foo' }, { icon: 'ios-close-circle-outline', color: '#D80024', text: 'Foo' }],
     ['"1" as text', { TRANSACTION_STATE_ID: '1', TRANS_STATE: 'Success' }, { icon: 'ios-close-circle-outline', color: '#D80024', text: 'Success' }],
