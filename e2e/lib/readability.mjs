@@ -92,3 +92,39 @@ export const seriousViolations = async (page) => {
       nodes: violation.nodes.map((node) => `${node.html.slice(0, 140)} — ${node.failureSummary?.split('\n').slice(1).join(' ').slice(0, 160)}`),
     }));
 };
+
+/**
+ * What is cut or sticks out on the page as it is now: every text whose content is wider
+ * than its box (or has more lines than it shows), unless it sits inside an element marked
+ * `data-cut-line` (a line the screen cuts on purpose), and every element whose box leaves its
+ * parent's, the content of a scroll view against the scroll view's content alone.
+ */
+export const layoutFaults = (page) =>
+  page.evaluate(() => {
+    const faults = [];
+    const isShown = (element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && style.opacity !== '0';
+    };
+    const describe = (element) =>
+      (element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent ?? element.tagName).trim().slice(0, 50);
+    const scrolls = (element) => /auto|scroll/.test(`${getComputedStyle(element).overflowX} ${getComputedStyle(element).overflowY}`);
+
+    for (const text of document.querySelectorAll('[dir="auto"]:not(input):not(textarea)')) {
+      if (!isShown(text) || text.closest('[data-cut-line]')) continue;
+      if (text.scrollWidth > text.clientWidth + 1) faults.push(`text cut: "${describe(text)}" (${text.scrollWidth} in ${text.clientWidth})`);
+      else if (text.scrollHeight > text.clientHeight + 1 && getComputedStyle(text).overflow === 'hidden') faults.push(`lines cut: "${describe(text)}"`);
+    }
+    for (const element of document.body.querySelectorAll('*')) {
+      const parent = element.parentElement;
+      if (!parent || parent === document.body || !isShown(element) || !isShown(parent) || scrolls(parent)) continue;
+      const box = element.getBoundingClientRect();
+      const outer = parent.getBoundingClientRect();
+      if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {
+        faults.push(`outside its parent: "${describe(element)}" in "${describe(parent)}"`);
+      }
+    }
+    return [...new Set(faults)];
+  });

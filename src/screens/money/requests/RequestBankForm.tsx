@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   thumbnail: { width: 120, height: 90, borderRadius: 4 },
   trash: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  box: { height: 90, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 90, marginBottom: 16, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   hidden: { display: 'none' },
 });
