@@ -7,7 +7,6 @@ import { t } from '@/core/i18n';
 import { Icon, colors, deviceWidth, makeHitSlop } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
-import { CARD_OVERLAP } from './QrCardLayout';
 import { useQrCardActions } from './useQrCardActions';
 
 export const QR_SIZE = Math.round(deviceWidth * 0.6);
@@ -45,7 +44,6 @@ export function QrCard({ text, navigator, children }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    marginTop: -CARD_OVERLAP,
     width: deviceWidth - 40,
     borderRadius: 10,
     backgroundColor: colors.white,

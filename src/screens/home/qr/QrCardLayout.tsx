@@ -28,7 +28,9 @@ export function QrCardLayout({ bandShare, link, onLink, children }: Props) {
   return (
     <TView cls="flx-i bg-white">
       <TView cls="bg-blue" style={{ flex: bandShare, minHeight: BAND_MIN_HEIGHT }} />
-      <TView cls="bg-white" style={[styles.white, { flex: 1 - bandShare }]}>
+      {/* The white part starts under the card's top, which hangs over the band. */}
+      <TView style={[styles.white, { flex: 1 - bandShare }]}>
+        <TView cls="bg-white" style={styles.whiteFill} />
         {children}
         <TView cls="flx-i" />
         <TTouchable accessibilityRole="link" cls="flx-row aic asc" onPress={onLink}>
@@ -41,5 +43,6 @@ export function QrCardLayout({ bandShare, link, onLink, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  white: { paddingBottom: deviceWidth / 10, overflow: 'visible', zIndex: 1 },
+  white: { marginTop: -CARD_OVERLAP, paddingBottom: deviceWidth / 10, zIndex: 1 },
+  whiteFill: { position: 'absolute', top: CARD_OVERLAP, left: 0, right: 0, bottom: 0 },
 });

@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.18)',
   },
   searchIcon: { width: 16, height: 16, tintColor: colors.white },
-  searchInput: { flex: 1, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },
+  // A text input keeps its own width unless told it may shrink.
+  searchInput: { flex: 1, minWidth: 0, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },
   calendarIcon: { width: 24, height: 24, tintColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
 });
