@@ -72,10 +72,11 @@ export function BellWithBadge({ count, onPress, testID }: BellProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', paddingVertical: 10 },
+  // Two label lines fit the home card's 100 points: 8 + 48 + 6 + 2 × 14 + 8.
+  cell: { alignItems: 'center', paddingVertical: 8 },
   // As wide as its cell, so a long label wraps inside the cell rather than widening it.
   touch: { alignItems: 'center', alignSelf: 'stretch' },
-  label: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.black, fontFamily: fontFamilys.medium, fontWeight: '700', paddingHorizontal: 4 },
+  label: { marginTop: 6, fontSize: 12, lineHeight: 14, textAlign: 'center', color: colors.black, fontFamily: fontFamilys.medium, fontWeight: '700', paddingHorizontal: 4 },
   // Room round the bell for its badge, which sits in the corner of that room.
   bell: { padding: 6 },
   badge: {
