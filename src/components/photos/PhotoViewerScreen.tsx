@@ -45,7 +45,7 @@ export function PhotoViewerScreen({ navigator, data, notDownload, haveBack }: Sc
         showsVerticalScrollIndicator
       >
         {drawable ? (
-          <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel={t('a11yClose')}>
+          <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel={t('a11yShownPicture')}>
             <Image source={drawable} style={styles.picture} resizeMode="contain" fadeDuration={100} testID="photo-viewer-picture" />
           </Pressable>
         ) : source && !failed ? (

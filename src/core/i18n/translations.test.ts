@@ -66,7 +66,7 @@ describe('translation tables', () => {
     // The accessible names of icons and pictures are screen-only keys of their own family.
     const accessibleNames = screenKeys.filter((key) => key.startsWith('a11y'));
     expect(screenKeys.filter((key) => !accessibleNames.includes(key)).sort()).toEqual(['birthday', 'checkHistoryBeforeRepeating', 'dataNotFound', 'notifications', 'photoID', 'search', 'startDateAfterEndDate', 'youMust1Portrait']);
-    expect(accessibleNames).toHaveLength(27);
+    expect(accessibleNames).toHaveLength(28);
     expect(keysOf(supplementPt).sort()).toEqual(screenKeys.sort());
     expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
     expect(keysOf(translations.en)).toHaveLength(613 + accessibleNames.length);
