@@ -44,7 +44,7 @@ test('the account tab shows the agent and the balance; the menu leads to the per
   const tab = page.getByTestId('account-tab');
   await tab.getByText('MARIA DA COSTA').waitFor();
   assert.equal(await tab.getByTestId('account-avatar').innerText(), 'MC');
-  await tab.getByLabel('balance-eye').click();
+  await tab.getByRole('button', { name: 'show balance' }).click();
   await tab.getByText('2500.00 USD').waitFor();
   assert.equal(await tab.getByText('Balance:').count(), 1);
   assert.deepEqual(await tab.getByText(' • ').allInnerTexts(), [' • ', ' • ']);

@@ -29,7 +29,7 @@ test('a screen is drawn in Montserrat inside the screen frame, and its back arro
   assert.match(look.fontFamily, /^"?Montserrat-Regular"?/);
   assert.deepEqual(
     { fontSize: look.fontSize, color: look.color, barHeight: look.barHeight, barColor: look.barColor },
-    { fontSize: '16px', color: 'rgb(255, 255, 255)', barHeight: '60px', barColor: 'rgb(63, 145, 255)' },
+    { fontSize: '16px', color: 'rgb(255, 255, 255)', barHeight: '60px', barColor: 'rgb(0, 99, 232)' },
   );
   // The face really arrived, rather than a fallback under the same name.
   const loaded = await page.evaluate(async () => {

@@ -57,7 +57,8 @@ test('an electricity point of sale with the sales-payment right sees seven custo
   await page.getByTestId('balance-eye').click();
   await page.getByText('2500.00 USD').waitFor();
 
-  await page.getByRole('button', { name: 'Buy Pulsa' }).click();
+  // The card's entry: the shortcut bar names its icon by the same screen.
+  await page.getByRole('button', { name: 'Buy Pulsa' }).first().click();
   await page.getByTestId('screen-phonetopup').waitFor();
   await page.getByTestId('screen-phonetopup').getByRole('button').first().click();
   await page.getByTestId('screen-tab').waitFor();
@@ -113,7 +114,7 @@ test('pos type and right given as numbers count too; opened as a screen of its o
   await page.goto(new URL('/?screen=tabHome', page.url()).toString());
   const linked = page.getByTestId('screen-tabHome');
   await linked.getByText('For Customers (7)').waitFor();
-  await linked.getByRole('button', { name: 'Transfer to Agent' }).click();
+  await linked.getByRole('button', { name: 'Transfer to Agent' }).first().click();
   await page.getByTestId('screen-transferToAgent').waitFor();
   assert.deepEqual(errors, []);
   await context.close();

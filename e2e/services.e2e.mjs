@@ -111,7 +111,7 @@ const WIN = { virn: '123456789012345', serial: '111222333333444', shown: '111-22
 
 /** Opens the card scanner of a field and shows the camera `code`. */
 const scanInto = async (page, field, code) => {
-  await page.getByRole('button', { name: `scan ${field}`, exact: true }).click();
+  await page.getByRole('button', { name: { virn: 'Scan VIRN', serial: 'Scan Serial' }[field], exact: true }).click();
   await page.getByTestId('code-camera').waitFor();
   await page.evaluate((text) => window.__pushScannedCode(text), code);
   await page.getByTestId('code-camera').waitFor({ state: 'detached' });

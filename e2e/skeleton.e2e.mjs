@@ -9,6 +9,7 @@ const ENCIPHERED = {
   auth: { isLogged: false, profile: null, lastLogin: null, isStarted: true, permission: null },
   cacheUser: { canQuickLogin: false },
   localAuth: { forLogin: false },
+  moneyOutcomes: { inFlight: null, unknown: [] },
 };
 const FIELD_NAMES = Object.values(ENCIPHERED).flatMap((slice) => Object.keys(slice));
 
@@ -45,7 +46,7 @@ test('the stored entry holds the signed-out slices enciphered and the language i
   const text = await storedEntry(page);
   const entry = JSON.parse(text);
 
-  assert.deepEqual(Object.keys(entry).sort(), ['_persist', 'auth', 'cacheUser', 'localAuth', 'locale']);
+  assert.deepEqual(Object.keys(entry).sort(), ['_persist', 'auth', 'cacheUser', 'localAuth', 'locale', 'moneyOutcomes']);
   assert.equal(entry.locale, '"en"');
   for (const name of FIELD_NAMES) assert.ok(!text.includes(name), `"${name}" is stored in clear`);
 

@@ -44,6 +44,7 @@ export const renderScreen = (ui: ReactElement) =>
 /** The general icon font loads once; afterwards icons draw without a late update. Call in `beforeAll`. */
 export const loadIconFont = (): Promise<void> => Ionicons.loadFont();
 
+export { backgroundOf, colorOf, contrastRatio } from './contrast';
 export { coreAnswerText, coreFieldsOf, coreOutcomeText } from './coreMessages';
 export { fakeDataService, type FakeGetAnswer } from './dataService';
 export { advanceFakeTime } from './fakeTime';

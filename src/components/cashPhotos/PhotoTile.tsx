@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ImageUploader } from '@/components/photos/ImageUploader';
 import { mediaImageSource } from '@/components/photos/mediaImageSource';
 import type { UploadResult } from '@/components/photos/photoUploadRequest';
+import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors, makeHitSlop } from '@/core/theme';
 import { useDrawableSource } from '@/platform/media';
 import type { Navigator } from '@/platform/navigation';
@@ -43,7 +44,7 @@ function StoredPicture({ entry, navigator, onDelete, size }: Omit<Props, 'onUplo
     });
   return (
     <View style={[styles.cell, { width: size, height: size }]} testID="photo-tile">
-      <Pressable style={styles.fill} onPress={open} accessibilityRole="button" accessibilityLabel={`picture ${fileName}`}>
+      <Pressable style={styles.fill} onPress={open} accessibilityRole="button" accessibilityLabel={t('a11yPicture', { name: fileName })}>
         {source ? <Image source={source} style={styles.fill} resizeMode="cover" /> : null}
       </Pressable>
       <Pressable
@@ -51,7 +52,7 @@ function StoredPicture({ entry, navigator, onDelete, size }: Omit<Props, 'onUplo
         onPress={() => onDelete(fileName)}
         hitSlop={makeHitSlop(6)}
         accessibilityRole="button"
-        accessibilityLabel={`delete ${fileName}`}
+        accessibilityLabel={t('a11yDelete', { name: fileName })}
       >
         <Icon name="trash" size={18} color={colors.red} />
       </Pressable>

@@ -104,7 +104,7 @@ export function FormTextInput({
           onBlur={input.onBlur}
         />
         {hasValue && meta.touched ? (
-          <TTouchable accessibilityRole="button" accessibilityLabel="clear" hitSlop={makeHitSlop(8)} onPress={() => onChange('')}>
+          <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yClear')} hitSlop={makeHitSlop(8)} onPress={() => onChange('')}>
             <Icon name="md-close-circle" size={18} color="#A1AEDB" />
           </TTouchable>
         ) : null}

@@ -77,7 +77,7 @@ export function AmountInputField({
       {label && (labelShown || hasValue) ? <TText cls="f-12 ff-regular placeHolder">{t(label)}</TText> : null}
       <TView cls="flx-row aic" style={[styles.row, { borderBottomColor: highlighted ? colors.orange : colors.border }]}>
         <TTextInput
-          accessibilityLabel={label ? t(label) : 'amount'}
+          accessibilityLabel={t(label ?? 'amount')}
           cls="flx-i ff-regular black"
           style={[styles.input, { fontSize: hasValue ? 16 : 14 }]}
           value={text}

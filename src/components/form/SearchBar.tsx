@@ -36,7 +36,7 @@ export function SearchBar({ search, placeholder, autoFocus = false, isContact = 
   return (
     <TView cls={['flx-row aic bg-white ph-15', containerCls]} style={styles.bar}>
       <TTextInput
-        accessibilityLabel={placeholder ? t(placeholder) : 'search'}
+        accessibilityLabel={t(placeholder ?? 'search')}
         cls="flx-i f-14 ff-regular black"
         style={styles.input}
         value={text}
@@ -53,7 +53,7 @@ export function SearchBar({ search, placeholder, autoFocus = false, isContact = 
         underlineColorAndroid="transparent"
       />
       {text !== '' ? (
-        <TTouchable accessibilityRole="button" accessibilityLabel="clear search" hitSlop={makeHitSlop(10)} cls="mh-6" onPress={clear}>
+        <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yClearSearch')} hitSlop={makeHitSlop(10)} cls="mh-6" onPress={clear}>
           <Icon name="ios-close" size={24} color={colors.placeHolder} />
         </TTouchable>
       ) : null}

@@ -62,7 +62,7 @@ export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: Ste
             key={step.key}
             accessibilityRole="button"
             accessibilityLabel={`${step.key} ${t(step.title)}`}
-            aria-selected={index === isSelected}
+            accessibilityState={{ selected: index === isSelected }}
             cls="flx-i aic"
             onPress={() => tap(index)}
           >
@@ -80,7 +80,7 @@ export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: Ste
               </TView>
               <TView style={[styles.line, index < last && { backgroundColor: done ? colors.blue : colors.border }]} />
             </TView>
-            <TText cls="f-12 ff-regular blue mt-4" numberOfLines={1}>
+            <TText cls="f-12 ff-regular blue mt-4 tc" style={styles.title} numberOfLines={2}>
               {t(step.title)}
             </TText>
           </TTouchable>
@@ -91,8 +91,10 @@ export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: Ste
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, paddingTop: 8 },
+  // Grows to a second line for a long Tetum title on a narrow screen.
+  bar: { minHeight: 60, paddingBottom: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border, paddingTop: 8 },
   track: { height: CIRCLE },
+  title: { paddingHorizontal: 2 },
   line: { flex: 1, height: 2, backgroundColor: 'transparent' },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 1 },
   reached: { backgroundColor: colors.blue, borderColor: colors.blue },

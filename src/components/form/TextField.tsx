@@ -183,12 +183,12 @@ export function TextField(props: TextFieldProps) {
         )}
         {counterLimit !== undefined ? <TText cls="f-12 ff-regular placeHolder ml-4">{`${text.length}/${counterLimit}`}</TText> : null}
         {hasValue && !isNotChangeText ? (
-          <TTouchable accessibilityRole="button" accessibilityLabel="clear" hitSlop={makeHitSlop(8)} cls="ml-6" style={rightIconStyle} onPress={clear}>
+          <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yClear')} hitSlop={makeHitSlop(8)} cls="ml-6" style={rightIconStyle} onPress={clear}>
             <Icon name="md-close-circle" size={18} color={colors.placeHolder} />
           </TTouchable>
         ) : null}
         {hasValue && secureTextEntry ? (
-          <TTouchable accessibilityRole="button" accessibilityLabel={isHidden ? 'show' : 'hide'} cls="ml-6" style={rightIconStyle} onPress={() => setHidden((hidden) => !hidden)}>
+          <TTouchable accessibilityRole="button" accessibilityLabel={t(isHidden ? 'a11yShow' : 'a11yHide')} cls="ml-6" style={rightIconStyle} onPress={() => setHidden((hidden) => !hidden)}>
             <Icon name={isHidden ? 'md-eye' : 'md-eye-off'} size={20} color={colors.placeHolder} />
           </TTouchable>
         ) : null}

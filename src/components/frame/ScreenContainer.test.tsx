@@ -119,9 +119,9 @@ describe('ScreenContainer and the inactivity tracker', () => {
 
 describe('status-bar strip colour', () => {
   it.each([
-    ['hasColor and isHome', { hasColor: true, isHome: true }, '#277AEB'],
-    ['hasColor', { hasColor: true }, '#3F91FF'],
-    ['hasColor wins over isBgBlack', { hasColor: true, isBgBlack: true }, '#3F91FF'],
+    ['hasColor and isHome', { hasColor: true, isHome: true }, '#1467D8'],
+    ['hasColor', { hasColor: true }, '#0063E8'],
+    ['hasColor wins over isBgBlack', { hasColor: true, isBgBlack: true }, '#0063E8'],
     ['isBgBlack', { isBgBlack: true }, '#000'],
     ['isHome alone', { isHome: true }, '#FFFFFF'],
     ['nothing', {}, '#FFFFFF'],

@@ -53,7 +53,7 @@ describe('ScreenHeader', () => {
   });
 
   it.each([
-    ['blue bar with white title', true, '#3F91FF', '#FFFFFF'],
+    ['blue bar with white title', true, '#0063E8', '#FFFFFF'],
     ['white bar with the palette black', false, '#FFFFFF', '#263D60'],
   ])('hasColor %#: %s', (_title, hasColor, bar, text) => {
     render(<ScreenHeader titleRaw="T" hasColor={hasColor} />);

@@ -37,12 +37,12 @@ function ScreenHeaderBase({ title, titleRaw, goBack = true, back, navigator, has
     <TView testID="screen-header" cls={['flx-row aic', hasColor ? 'bg-blue' : 'bg-white', containerCls]} style={styles.bar}>
       <TView testID="header-left" cls="aic jcc" style={styles.slot}>
         {goBack ? (
-          <TTouchable testID="header-back" accessibilityRole="button" accessibilityLabel="back" cls="aic jcc" style={styles.slot} onPress={goBackNow}>
+          <TTouchable testID="header-back" accessibilityRole="button" accessibilityLabel={t('a11yBack')} cls="aic jcc" style={styles.slot} onPress={goBackNow}>
             <Icon name="ios-arrow-back" size={26} color={tint} />
           </TTouchable>
         ) : null}
       </TView>
-      <TText testID="header-title" cls="flx-i f-16 ff-regular fw6 tc" style={{ color: tint }} numberOfLines={1}>
+      <TText testID="header-title" cls="flx-i f-16 ff-regular fw6 tc" style={{ color: tint }} numberOfLines={2}>
         {title ? t(title) : (titleRaw ?? '')}
       </TText>
       <TView testID="header-right" cls="aic jcc" style={styles.slot}>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { t } from '@/core/i18n';
 import { Icon, colors, deviceHeight } from '@/core/theme';
 
 import { CODE_LENGTH, CREDIT_LENGTH, listKeyBoard } from './keypadKeys';
@@ -78,7 +79,7 @@ function KeypadButton({ item, disabled, onPress }: { item: KeypadKey; disabled: 
   if (item.type === 'null') return <View style={styles.key} />;
   if (item.type === 'delete') {
     return (
-      <Pressable style={styles.key} disabled={disabled} onPress={onPress} accessibilityRole="button" accessibilityLabel="backspace">
+      <Pressable style={styles.key} disabled={disabled} onPress={onPress} accessibilityRole="button" accessibilityLabel={t('a11yBackspace')}>
         <Icon name="md-backspace" size={26} color={colors.black} />
       </Pressable>
     );

@@ -64,7 +64,7 @@ export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpM
   const sentTo = phoneShow || (phoneNumber ? `+${phoneNumber}` : '');
 
   return (
-    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={dismiss} testID="otp-sheet">
+    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={dismiss} testID="otp-sheet" title={t('enterOtp')}>
       <View style={[styles.sheet, { height: sheetHeight }]}>
         <View style={styles.top}>
           {isReceiverOTP ? (

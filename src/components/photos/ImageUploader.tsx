@@ -150,7 +150,7 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
       disabled={disabled}
       onPress={() => void pick()}
       accessibilityRole="button"
-      accessibilityLabel="add photo"
+      accessibilityLabel={t('a11yAddPhoto')}
       accessibilityState={{ disabled, busy: uploading }}
       testID="image-uploader"
     >

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { Icon, colors, deviceHeight, makeHitSlop } from '@/core/theme';
 import { useDrawableSource, type PictureSource } from '@/platform/media';
 import type { ScreenProps } from '@/platform/navigation';
@@ -44,7 +45,7 @@ export function PhotoViewerScreen({ navigator, data, notDownload, haveBack }: Sc
         showsVerticalScrollIndicator
       >
         {drawable ? (
-          <Pressable style={styles.fill} onPress={close} accessibilityLabel="picture">
+          <Pressable style={styles.fill} onPress={close} accessibilityRole="button" accessibilityLabel={t('a11yShownPicture')}>
             <Image source={drawable} style={styles.picture} resizeMode="contain" fadeDuration={100} testID="photo-viewer-picture" />
           </Pressable>
         ) : source && !failed ? (
@@ -52,7 +53,7 @@ export function PhotoViewerScreen({ navigator, data, notDownload, haveBack }: Sc
         ) : null}
       </ScrollView>
       <View style={styles.strip}>
-        <Pressable onPress={close} hitSlop={makeHitSlop(8)} accessibilityRole="button" accessibilityLabel="close" style={styles.close}>
+        <Pressable onPress={close} hitSlop={makeHitSlop(8)} accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={styles.close}>
           <Icon name="ios-close-circle-outline" size={32} color={colors.white} />
         </Pressable>
       </View>

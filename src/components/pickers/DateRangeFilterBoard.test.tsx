@@ -27,8 +27,8 @@ const renderBoard = () => {
   return { onChange, board };
 };
 
-const openFrom = () => fireEvent.press(screen.getByLabelText('From'));
-const openTo = () => fireEvent.press(screen.getByLabelText('To'));
+const openFrom = () => fireEvent.press(screen.getByLabelText(/^From, \d\d\/\d\d\/\d{4}$/));
+const openTo = () => fireEvent.press(screen.getByLabelText(/^To, \d\d\/\d\d\/\d{4}$/));
 const ok = () => fireEvent.press(screen.getByText('OK'));
 
 describe('DateRangeFilterBoard', () => {

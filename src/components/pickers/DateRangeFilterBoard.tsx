@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Switch } from 'react-native';
 
-import { TText, TTouchable, TView } from '@/components/base';
+import { TText, TTouchable, TView, nameWithValue } from '@/components/base';
 import { t } from '@/core/i18n';
 import { Icon, colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
@@ -83,11 +83,12 @@ export const DateRangeFilterBoard = forwardRef<DateRangeFilterBoardHandle, Props
 });
 
 function DateRow({ label, date, onPress }: { label: string; date: Date; onPress: () => void }) {
+  const shown = dayjs(date).format(SHOWN_DATE_FORMAT);
   return (
-    <TTouchable accessibilityRole="button" accessibilityLabel={label} cls="flx-row aic jcsb" style={styles.row} onPress={onPress}>
+    <TTouchable accessibilityRole="button" accessibilityLabel={nameWithValue(label, shown)} cls="flx-row aic jcsb" style={styles.row} onPress={onPress}>
       <TText cls="f-14 ff-regular black">{label}</TText>
       <TView cls="flx-row aic">
-        <TText cls="f-14 ff-regular datePicker mr-6">{dayjs(date).format(SHOWN_DATE_FORMAT)}</TText>
+        <TText cls="f-14 ff-regular datePicker mr-6">{shown}</TText>
         <Icon name="ios-arrow-forward" size={16} color={colors.datePicker} />
       </TView>
     </TTouchable>

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
+import { t } from '@/core/i18n';
 import type { Locale } from '@/core/store/types';
 import { colors } from '@/core/theme';
 
@@ -16,8 +17,12 @@ const YEARS_AHEAD = 50;
 
 export type WheelItem = { label: string; value: number };
 
+type ColumnName = 'day' | 'month' | 'year';
+
+const COLUMN_NAMES = { day: 'a11yDay', month: 'a11yMonth', year: 'a11yYear' } as const satisfies Record<ColumnName, string>;
+
 type ColumnProps = {
-  name: string;
+  name: ColumnName;
   items: WheelItem[];
   selected: number;
   onSelect: (value: number) => void;
@@ -50,7 +55,7 @@ export function WheelColumn({ name, items, selected, onSelect, flex }: ColumnPro
   };
 
   return (
-    <TView style={{ flex }} accessibilityLabel={name}>
+    <TView style={{ flex }} accessibilityLabel={t(COLUMN_NAMES[name])}>
       <ScrollView
         ref={scroller}
         style={styles.column}

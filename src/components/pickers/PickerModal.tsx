@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TView } from '@/components/base';
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { AppModal } from '@/platform/navigation/AppModal';
 
@@ -18,7 +19,7 @@ export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc">
-        <Pressable testID="modal-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
+        <Pressable testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <TView cls="bg-white" style={[styles.box, boxStyle]}>
           {children}
         </TView>

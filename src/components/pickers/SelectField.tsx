@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TText, TTouchable, TView } from '@/components/base';
+import { TText, TTouchable, TView, nameWithValue } from '@/components/base';
 import type { TextKey } from '@/components/form/types';
 import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
@@ -91,7 +91,7 @@ export function SelectField(props: SelectFieldProps) {
       {hasLabel && label ? <TText cls="f-12 ff-regular placeHolder">{t(label)}</TText> : null}
       <TTouchable
         accessibilityRole="button"
-        accessibilityLabel={label ? t(label) : shownText}
+        accessibilityLabel={label ? nameWithValue(t(label), chosen ? shownText : undefined) : shownText}
         cls={isCustomerList ? 'flx-row aic ph-12 pv-6 bdRadius-20 bhl bd-blue' : 'flx-row aic pv-10'}
         style={[
           !isCustomerList && styles.row,
@@ -100,7 +100,7 @@ export function SelectField(props: SelectFieldProps) {
         ]}
         onPress={open}
       >
-        <TText cls={['flx-i f-14 ff-regular', chosen ? 'black' : 'placeHolder', textCls]} numberOfLines={1}>
+        <TText cls={['flx-i f-14 ff-regular', chosen ? 'black' : 'placeHolder', textCls]} numberOfLines={2}>
           {shownText}
         </TText>
         <Icon name="ios-arrow-down" size={16} color={colors.placeHolder} />

@@ -41,6 +41,14 @@ describe('SelectField', () => {
     expect(screen.getByText('Type')).toBeTruthy();
   });
 
+  it('is named by its label, then by its label and the chosen item', () => {
+    renderSelect();
+    expect(screen.getByRole('button', { name: 'Type' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Type of ID'));
+    fireEvent.press(screen.getByText('Passport'));
+    expect(screen.getByRole('button', { name: 'Type, Passport' })).toBeTruthy();
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a disabled field does not open', { isDisable: true }, false],
     ['the same field drawn as the customer-list pill does', { isDisable: true, isCustomerList: true }, true],

@@ -37,7 +37,7 @@ export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
   };
 
   return (
-    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={handle.onClose} testID="pin-sheet">
+    <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={handle.onClose} testID="pin-sheet" title={t('enterYourPassword')}>
       <View style={{ height: pinSheetHeight(deviceHeight, dataShow) }} testID="pin-sheet-top">
         <ScrollView contentContainerStyle={styles.top}>
           {dataShow ? <TransactionSummary data={dataShow} /> : null}
@@ -67,8 +67,11 @@ function PinCells({ filled }: { filled: number }) {
 const styles = StyleSheet.create({
   top: { flexGrow: 1, justifyContent: 'center', paddingBottom: 12 },
   prompt: { color: colors.black, fontSize: 15, textAlign: 'center', marginTop: 12 },
+  // Half the screen wide where that holds the six circles with room round them; wider
+  // on a narrow screen, so they never touch the box.
   cells: {
-    width: deviceWidth / 2,
+    minWidth: deviceWidth / 2,
+    paddingHorizontal: 16,
     alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'center',

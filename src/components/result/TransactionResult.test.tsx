@@ -61,14 +61,14 @@ describe('TransactionSuccessModal', () => {
 
   it('a tap outside the card does nothing without onPressBack', () => {
     openCard(cashInRecord);
-    fireEvent.press(screen.getByLabelText('outside'));
+    fireEvent.press(screen.getByLabelText('close'));
     expect(screen.getByText('Congratulation!')).toBeTruthy();
   });
 
   it('a tap outside the card runs onPressBack when given', () => {
     const onPressBack = jest.fn();
     openCard(cashInRecord, { onPressBack });
-    fireEvent.press(screen.getByLabelText('outside'));
+    fireEvent.press(screen.getByLabelText('close'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 });

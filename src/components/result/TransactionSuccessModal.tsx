@@ -73,7 +73,7 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
       <View style={styles.fill} testID="success-card">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => latest.current.onPressBack?.()} accessibilityLabel="outside" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => latest.current.onPressBack?.()} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
         <View style={styles.card}>
           <View style={styles.body}>
             <Icon name="ios-checkmark-circle" size={72} color={colors.green} />

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isFinalOut } from '@/components/confirmation/finalGate';
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { AppModal } from '@/platform/navigation/AppModal';
 
@@ -13,18 +14,20 @@ type Props = {
   opening?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the sheet, as a dialog. */
+  title: string;
 };
 
 /** A white sheet at the bottom of a transparent modal, under a dimmed area that closes it. */
-export function BottomSheet({ isVisible, onClose, opening = false, children, testID }: Props) {
+export function BottomSheet({ isVisible, onClose, opening = false, children, testID, title }: Props) {
   // A final request out must not lose its screen to a stray tap or back press.
   const close = () => {
     if (!opening && !isFinalOut()) onClose();
   };
   return (
-    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={close}>
+    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={close} accessibilityLabel={title}>
       <View style={styles.fill} testID={testID}>
-        <Pressable style={styles.dimmed} onPress={close} accessibilityLabel="close" testID="sheet-backdrop" />
+        <Pressable style={styles.dimmed} onPress={close} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
     </AppModal>

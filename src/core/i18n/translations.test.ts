@@ -63,7 +63,9 @@ describe('translation tables', () => {
 
   it('keeps the screen-only keys out of both tables proper and in both locales', () => {
     const screenKeys = keysOf(supplementEn);
-    expect(screenKeys.sort()).toEqual([
+    // The accessible names of icons and pictures are screen-only keys of their own family.
+    const accessibleNames = screenKeys.filter((key) => key.startsWith('a11y'));
+    expect(screenKeys.filter((key) => !accessibleNames.includes(key)).sort()).toEqual([
       'birthday',
       'checkHistoryBeforeRepeating',
       'dataNotFound',
@@ -76,10 +78,11 @@ describe('translation tables', () => {
       'startDateAfterEndDate',
       'youMust1Portrait',
     ]);
-    expect(keysOf(supplementPt).sort()).toEqual(screenKeys);
+    expect(accessibleNames).toHaveLength(28);
+    expect(keysOf(supplementPt).sort()).toEqual(screenKeys.sort());
     expect(screenKeys.filter((key) => key in en || key in pt)).toEqual([]);
-    expect(keysOf(translations.en)).toHaveLength(616);
-    expect(keysOf(translations.pt)).toHaveLength(609);
+    expect(keysOf(translations.en)).toHaveLength(616 + accessibleNames.length);
+    expect(keysOf(translations.pt)).toHaveLength(609 + accessibleNames.length);
   });
 });
 
@@ -109,8 +112,24 @@ describe('the Tetum terms', () => {
     ['unlimited', 'La iha limite'],
     ['dateApproved', 'Data Aprovasaun'],
     ['approveDate', 'Data Aprovasaun'],
+    ['enterYourPassword', 'Hatama Ita-nia PIN'],
+    ['changePassword', 'Troka PIN'],
+    ['youHaveChangedPinPleaseReminder', 'Troka PIN ho susesu. Obrigadu!'],
   ])('"%s" reads "%s"', (key, text) => {
     expect((pt as Table)[key]).toBe(text);
+  });
+
+  // The agent has just typed the bank's password elsewhere: the PIN is never called by that word.
+  it.each(['enterYourPassword', 'changePassword', 'oldPassword', 'newPassword', 'confirmNewPassword', 'forgotPassword', 'youHaveChangedPinPleaseReminder', 'wrong3Times'])(
+    'calls the PIN "PIN" in "%s"',
+    (key) => {
+      expect((pt as Table)[key]).toMatch(/\bPIN\b/);
+      expect((pt as Table)[key]).not.toMatch(/liafuan-pase/i);
+    },
+  );
+
+  it('asks for the hotline when a PIN cannot be made again ("kria fali PIN")', () => {
+    expect(pt.wrong3Times).toContain('ita la bele kria fali PIN rasik');
   });
 
   it.each(['isLOCKED', 'isRESETPIN', 'isBLOCKED', 'isINVALIDPIN', 'isNotActive', 'isCancel', 'isRejected', 'isWAITCANCEL'])(

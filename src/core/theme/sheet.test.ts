@@ -19,7 +19,7 @@ describe('resolveCls', () => {
     ['borders', 'bd-border bdWidth-1 bdtlRadius-8 bbhl', { borderColor: colors.border, borderWidth: 1, borderTopLeftRadius: 8, borderBottomWidth: StyleSheet.hairlineWidth }],
     ['text', 'f-16 ff-medium fw6 tc underline', { fontSize: 16, fontFamily: fontFamilys.medium, fontWeight: '600', textAlign: 'center', textDecorationLine: 'underline' }],
     ['palette colour and background', 'black bg-paleBlue', { color: '#263D60', backgroundColor: '#d0e4ff' }],
-    ['a background put together at run time', `bg-${'keltaYellow'}`, { backgroundColor: '#FFC966' }],
+    ['a background put together at run time', `bg-${'keltaYellow'}`, { backgroundColor: '#935F00' }],
     ['the picture fit', 'rm-contain', { resizeMode: 'contain' }],
     ['the extra tokens of single screens', 'fullWidth br-2 fs-14 pa-1', { width: '100%', borderRadius: 2, fontSize: 14, padding: 1 }],
     ['later tokens win', 'white f-12 red f-14', { color: colors.red, fontSize: 14 }],

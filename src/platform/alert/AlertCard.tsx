@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#E5E5E5',
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#3F91FF', fontWeight: '600' },
+  buttonText: { fontSize: 16, color: '#0063E8', fontWeight: '600' },
   cancelText: { fontWeight: '400' },
 });

@@ -25,7 +25,7 @@ const TAG_STYLES: Record<string, TextStyle> = {
   h6: { fontWeight: 'bold' },
   small: { fontSize: 12 },
   center: { textAlign: 'center' },
-  a: { color: '#3F91FF', textDecorationLine: 'underline' },
+  a: { color: '#0063E8', textDecorationLine: 'underline' },
 };
 
 const openLink = (href: string) => {

@@ -66,6 +66,8 @@ export function IntroScreen({ navigator }: ScreenProps) {
         scrollEventThrottle={16}
         onScroll={followPager}
         style={styles.pager}
+        // A keyboard turns the slides as a finger does.
+        focusable
         testID="intro-pager"
       >
         {slides.map((item) => (

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import { TextInput } from '@/components/base';
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 export type VerificationCodeInputHandle = {
@@ -110,7 +111,7 @@ export function VerificationCodeInput({
             inputs.current[index] = input;
           }}
           testID={`code-cell-${index}`}
-          accessibilityLabel={`code digit ${index + 1}`}
+          accessibilityLabel={t('a11yCodeDigit', { number: index + 1 })}
           value={cell}
           maxLength={1}
           keyboardType="number-pad"

@@ -16,7 +16,8 @@ afterEach(() => {
 const ELIGIBILITY = '/services/ChangePin_DataServices/checkValidAccountSelfResetPin/';
 
 const chooseType = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Type' }));
+  // Once a type is chosen, the row's name carries it too ("Type, BI Card").
+  fireEvent.press(screen.getByRole('button', { name: /^Type(, .+)?$/ }));
   fireEvent.press(screen.getByText(name));
 };
 

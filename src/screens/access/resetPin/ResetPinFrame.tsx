@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { t } from '@/core/i18n';
 import { Icon, colors, fontFamilys, makeHitSlop } from '@/core/theme';
 import { IS_IOS } from '@/platform/constants';
 import type { Navigator } from '@/platform/navigation';
 import { AgentBand, AuthCard } from '@/screens/access/shared/AgentBand';
 import { AuthScreenContainer } from '@/screens/access/shared/AuthScreenContainer';
 import { LanguageButtons } from '@/screens/access/shared/LanguageButtons';
-import { t } from '@/core/i18n';
 
 type Props = {
   navigator: Navigator;
@@ -30,7 +30,7 @@ export function ResetPinFrame({ navigator, title, children, withLoginLink = fals
           <TouchableOpacity
             testID="reset-back"
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t('a11yBack')}
             hitSlop={makeHitSlop(10)}
             style={styles.back}
             onPress={() => navigator.pop()}

@@ -67,7 +67,7 @@ export function AccountSecurity({ navigator }: ScreenProps) {
       <ScreenHeader title="accountSecurity" navigator={navigator} />
       <View style={styles.body}>
         {/* A tap anywhere else closes the list of minutes. */}
-        {isChoosing ? <Pressable accessibilityLabel="close" style={StyleSheet.absoluteFill} onPress={() => setChoosing(false)} /> : null}
+        {isChoosing ? <Pressable accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={StyleSheet.absoluteFill} onPress={() => setChoosing(false)} /> : null}
         {typeSupport ? (
           <View style={styles.row}>
             <Text style={styles.label}>{t('loginWithLocalAuth', { type: typeSupport })}</Text>

@@ -48,7 +48,7 @@ describe('the customer photo editor', () => {
     await pending[0].answer(STORED);
 
     fireEvent.press(second().getByText('Edit Image'));
-    expect(second().getAllByTestId('stored-photo').map((photo) => photo.props.accessibilityLabel)).toEqual(['c1.png']);
+    expect(second().getAllByTestId('stored-photo').map((photo) => photo.props.accessibilityLabel)).toEqual(['picture c1.png']);
     fireEvent.press(second().getByText('Save'));
     expect(currentAlert()?.message).toBe('Your contract photo(s) do not change');
     expect(updateImage).not.toHaveBeenCalled();

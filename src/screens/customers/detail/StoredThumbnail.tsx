@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { mediaImageSource } from '@/components/photos/mediaImageSource';
+import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { useDrawableSource } from '@/platform/media';
 
@@ -12,7 +13,7 @@ const PHOTO_FOLDER = 'party_paper';
 export function StoredThumbnail({ photo, onPress, style }: { photo: StoredPhoto; onPress: () => void; style?: StyleProp<ViewStyle> }) {
   const { source } = useDrawableSource(mediaImageSource(photo.fileName, PHOTO_FOLDER, photo.fileDirectory));
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={photo.fileName} onPress={onPress} style={[styles.thumb, style]} testID="stored-photo">
+    <Pressable accessibilityRole="button" accessibilityLabel={t('a11yPicture', { name: photo.fileName })} onPress={onPress} style={[styles.thumb, style]} testID="stored-photo">
       {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
     </Pressable>
   );

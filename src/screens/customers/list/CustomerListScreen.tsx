@@ -112,7 +112,7 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
           testID="customer-rows"
         />
       )}
-      <TTouchable accessibilityRole="button" accessibilityLabel="add customer" onPress={goRegister} style={styles.add} activeOpacity={0.5}>
+      <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yAddCustomer')} onPress={goRegister} style={styles.add} activeOpacity={0.5}>
         <Icon name="add-user" size={40} color={colors.white} />
       </TTouchable>
       <MonthYearPicker ref={picker} onCheckDate={onCheckDate} />

@@ -27,7 +27,7 @@ type Props = {
 const Card = ({ label, value, style }: { label: TextKey; value: string | undefined; style?: object }) => (
   <View style={[styles.card, style]}>
     <TText cls="f-12 ff-regular grey">{t(label)}</TText>
-    <TText cls="f-14 ff-regular purple mt-4" numberOfLines={1}>
+    <TText cls="f-14 ff-regular purple mt-4">
       {value ?? ''}
     </TText>
   </View>

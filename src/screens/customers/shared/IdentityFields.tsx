@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TText, TTouchable } from '@/components/base';
+import { TText, TTouchable, nameWithValue } from '@/components/base';
 import { TextField } from '@/components/form/TextField';
 import type { TextKey } from '@/components/form/types';
 import { DatePickerModal } from '@/components/pickers/DatePickerModal';
@@ -19,7 +19,7 @@ type RowProps = { title: TextKey; shown: string | undefined; onPress: () => void
 /** A line that shows its title until it holds a value, then the title small above the value. */
 export function ChoiceRow({ title, shown, onPress, testID }: RowProps) {
   return (
-    <TTouchable accessibilityRole="button" accessibilityLabel={t(title)} onPress={onPress} style={styles.row} testID={testID}>
+    <TTouchable accessibilityRole="button" accessibilityLabel={nameWithValue(t(title), shown)} onPress={onPress} style={styles.row} testID={testID}>
       {shown ? (
         <>
           <TText cls="f-12 ff-regular grey">{t(title)}</TText>

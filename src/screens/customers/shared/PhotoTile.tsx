@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TImage, TTouchable, TView } from '@/components/base';
+import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
@@ -16,7 +17,7 @@ type Props = {
 export function PhotoTile({ uri, onDelete, onView, style, testID }: Props) {
   return (
     <TView style={[styles.tile, style]} testID={testID}>
-      <TTouchable accessibilityRole="imagebutton" accessibilityLabel="view photo" onPress={onView} style={styles.fill}>
+      <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yViewPhoto')} onPress={onView} style={styles.fill}>
         <TImage source={{ uri }} style={styles.fill} resizeMode="cover" />
       </TTouchable>
       <TrashBadge onPress={onDelete} />
@@ -35,7 +36,7 @@ export const viewLocalPhoto = (navigator: Navigator, uri: string): void =>
 /** The red round trash badge over a picture's corner. */
 export function TrashBadge({ onPress }: { onPress: () => void }) {
   return (
-    <TTouchable accessibilityRole="button" accessibilityLabel="delete photo" onPress={onPress} style={styles.badge}>
+    <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yDeletePhoto')} onPress={onPress} style={styles.badge}>
       <Icon name="trash" size={14} color={colors.white} />
     </TTouchable>
   );
@@ -44,10 +45,12 @@ export function TrashBadge({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   tile: { height: 90, borderRadius: 4, borderWidth: 1, borderColor: colors.border, overflow: 'visible' },
   fill: { width: '100%', height: '100%', borderRadius: 4 },
+  // Inside the picture's corner: a badge over the edge is cut where the tile meets the
+  // side of its scroll view.
   badge: {
     position: 'absolute',
-    top: -8,
-    right: -8,
+    top: 4,
+    right: 4,
     width: 24,
     height: 24,
     borderRadius: 12,

@@ -65,19 +65,19 @@ describe('the terms acceptance', () => {
 
   it('draws the terms in the language of a tapped flag and leaves the stored language alone', () => {
     draw();
-    expect(screen.getByRole('button', { name: 'en' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'English' }).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('TERMS AND CONDITIONS SUMMARY')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'pt' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Tetum' }));
     expect(getLocale()).toBe('pt');
     expect(store.getState().locale).toBe('en');
     expect(screen.getByText(t('termConditionSummary'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'pt' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Tetum' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('opens with the Tetum flag selected when the app is in Tetum', () => {
     store.dispatch(changeLanguage('pt'));
     draw();
-    expect(screen.getByRole('button', { name: 'pt' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'Tetum' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('ends with the effective date after two blanks', () => {

@@ -13,10 +13,11 @@ import {
 
 import { Button } from '@/components/form/Button';
 import { ScreenContainer } from '@/components/frame';
-import { setLocale } from '@/core/i18n';
+import { setLocale, t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
 import { Icon, colors, images, makeHitSlop } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
+import { LANGUAGES } from '@/screens/access/shared/useLanguageSwitch';
 
 import { TermsContent } from './TermsContent';
 import { termsLanguages, type TermsLanguage } from './termsLanguages';
@@ -83,7 +84,7 @@ export function TermsAcceptanceScreen({ navigator, onContinue, onDismisModal }: 
           <TouchableOpacity
             key={language.id}
             accessibilityRole="button"
-            accessibilityLabel={language.code}
+            accessibilityLabel={LANGUAGES.find((named) => named.locale === language.code)?.label}
             accessibilityState={{ selected: language.id === isSelected }}
             onPress={() => pickLanguage(language)}
             style={styles.flag}
@@ -99,6 +100,8 @@ export function TermsAcceptanceScreen({ navigator, onContinue, onDismisModal }: 
         onScroll={checkScroll}
         onLayout={measureVisible}
         onContentSizeChange={measureContent}
+        // The terms must be read to their end before Agree works: a keyboard scrolls them too.
+        focusable
         testID="terms-scroll"
       >
         <TermsContent />
@@ -108,7 +111,7 @@ export function TermsAcceptanceScreen({ navigator, onContinue, onDismisModal }: 
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11yClose')}
         hitSlop={makeHitSlop(10)}
         onPress={close}
         style={[styles.close, { top: height * 0.026 }]}

@@ -23,7 +23,7 @@ export function AccountHeader() {
   return (
     <TView cls="flx-i bg-blue ph-16 jcc">
       <TView cls="flx-row aic mb-16">
-        <TView cls="circle-50 aic jcc bg-border" testID="account-avatar">
+        <TView cls="circle-50 aic jcc bg-touch" testID="account-avatar">
           <TText cls="f-18 fw6 ff-medium blue">{avatarText(name)}</TText>
         </TView>
         <TView cls="flx-i ml-12">

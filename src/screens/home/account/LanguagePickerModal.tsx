@@ -71,7 +71,7 @@ export function LanguagePickerModal({ isVisible, onBackDropPress, onClose }: Pro
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={closeUnchanged}>
       <TView cls="flx-i jcfe aic" style={styles.fill}>
-        <Pressable testID="language-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={closeUnchanged} />
+        <Pressable testID="language-backdrop" accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={closeUnchanged} />
         <TView cls="bg-white" style={styles.card} testID="language-picker">
           {LANGUAGES.map(({ locale: code, label }, index) => (
             <TTouchable

@@ -36,7 +36,7 @@ export function InfoFormField({ input, meta, placeholder, containerCls, inputWra
           onBlur={input.onBlur}
         />
         {text !== '' && meta.touched ? (
-          <TTouchable accessibilityRole="button" accessibilityLabel="clear" hitSlop={makeHitSlop(8)} onPress={() => input.onChange('')}>
+          <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yClear')} hitSlop={makeHitSlop(8)} onPress={() => input.onChange('')}>
             <Icon name="md-close-circle" size={18} color="#A1AEDB" />
           </TTouchable>
         ) : null}

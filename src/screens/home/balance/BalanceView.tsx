@@ -34,7 +34,7 @@ export function BalanceText({ tabBarPosition, show, balance, loading, handleLoad
         disabled={loading}
         style={({ pressed }) => [styles.eye, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="balance-eye"
+        accessibilityLabel={t(show && inTab ? 'a11yHideBalance' : 'a11yShowBalance')}
         testID="balance-eye"
       >
         {loading ? (

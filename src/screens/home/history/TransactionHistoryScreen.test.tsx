@@ -51,7 +51,7 @@ describe('TransactionHistoryScreen', () => {
     expect(service.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
     expect(screen.getByText('05/03/2024')).toBeTruthy();
     const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-    expect(['12.50 USD', '-5.00 USD', '0 USD'].map(colourOf)).toEqual(['#0BC430', '#FF294D', '#0BC430']);
+    expect(['12.50 USD', '-5.00 USD', '0 USD'].map(colourOf)).toEqual(['#077D1E', '#D80024', '#077D1E']);
     expect(screen.queryByLabelText('back')).toBeNull();
 
     fireEvent.press(screen.getByText('Pay sale'));
@@ -83,7 +83,7 @@ describe('TransactionHistoryScreen', () => {
     expect(screen.getByLabelText('All').props.value).toBe(true);
     flipAll(false);
     await waitFor(() => expect(service.requests).toHaveLength(2));
-    fireEvent.press(screen.getByLabelText('From'));
+    fireEvent.press(screen.getByLabelText(/^From, \d\d\/\d\d\/\d{4}$/));
     fireEvent.press(screen.getByText('2023'));
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(service.requests).toHaveLength(3));

@@ -70,7 +70,7 @@ export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
         goBack={Boolean(haveBack)}
         navigator={navigator}
         rightBtn={
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="calendar" testID="history-calendar" onPress={() => board.current?.enableBoard()}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11yCalendar')} testID="history-calendar" onPress={() => board.current?.enableBoard()}>
             <Icon name="calendar" size={20} color={colors.white} />
           </TouchableOpacity>
         }

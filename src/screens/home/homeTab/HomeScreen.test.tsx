@@ -137,7 +137,8 @@ describe('the home', () => {
     network();
     const navigator = draw();
     await screen.findByText('For Customers (7)');
-    fireEvent.press(screen.getByRole('button', { name: 'Buy Pulsa' }));
+    // The card's entry; the shortcut bar names its icon by the same screen.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Buy Pulsa' })[0]);
     fireEvent.press(screen.getByTestId('service-myPersonInfo'));
     fireEvent.press(screen.getByRole('button', { name: 'Pay Sale' }));
     expect(navigator.push.mock.calls.map(([options]) => options)).toEqual([
@@ -170,7 +171,7 @@ describe('the home', () => {
     const own = fakeNavigator('tabHome');
     renderScreen(<HomeScreen navigator={own} />);
     await screen.findByText('For Customers (7)');
-    fireEvent.press(screen.getByRole('button', { name: 'QR Scan' }));
+    fireEvent.press(screen.getAllByRole('button', { name: 'QR Scan' })[0]);
     expect(own.push).toHaveBeenCalledWith({
       screen: 'tabQR',
       navigatorStyle: { navBarHidden: true, tabBarHidden: true },

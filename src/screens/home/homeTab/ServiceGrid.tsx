@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { Icon, colors, deviceWidth, fontFamilys, images, makeHitSlop } from '@/core/theme';
 
 import { showsBadge } from './homeGates';
-import type { ServiceEntry } from './homeServices';
+import { accessibleNameOf, type ServiceEntry } from './homeServices';
 
 const HIT_SLOP = makeHitSlop(10);
 
@@ -40,7 +40,7 @@ export function ServiceCell({ entry, goScreen, width = deviceWidth / 4, iconOnly
         hitSlop={HIT_SLOP}
         style={styles.touch}
         accessibilityRole="button"
-        accessibilityLabel={label || entry.goScreen}
+        accessibilityLabel={t(accessibleNameOf(entry) ?? entry.goScreen)}
         testID={`service-${entry.goScreen}`}
       >
         <TImage source={images[entry.iconName]} cls={[entry.cls ?? 'square-48', 'rm-contain']} />
@@ -59,7 +59,7 @@ type BellProps = { count: unknown; onPress: () => void; testID: string };
 /** The bell glyph with the unread count as it came. */
 export function BellWithBadge({ count, onPress, testID }: BellProps) {
   return (
-    <Pressable onPress={onPress} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="notifications" testID={testID}>
+    <Pressable onPress={onPress} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('notifications')} testID={testID} style={styles.bell}>
       <Icon name="bell" size={28} color={colors.white} />
       {showsBadge(count) ? (
         <View style={styles.badge} testID={`${testID}-badge`}>
@@ -72,13 +72,17 @@ export function BellWithBadge({ count, onPress, testID }: BellProps) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { alignItems: 'center', paddingVertical: 10 },
-  touch: { alignItems: 'center' },
-  label: { marginTop: 6, fontSize: 12, textAlign: 'center', color: colors.black, fontFamily: fontFamilys.medium, fontWeight: '700', paddingHorizontal: 4 },
+  // Two label lines fit the home card's 100 points: 8 + 48 + 6 + 2 × 14 + 8.
+  cell: { alignItems: 'center', paddingVertical: 8 },
+  // As wide as its cell, so a long label wraps inside the cell rather than widening it.
+  touch: { alignItems: 'center', alignSelf: 'stretch' },
+  label: { marginTop: 6, fontSize: 12, lineHeight: 14, textAlign: 'center', color: colors.black, fontFamily: fontFamilys.medium, fontWeight: '700', paddingHorizontal: 4 },
+  // Room round the bell for its badge, which sits in the corner of that room.
+  bell: { padding: 6 },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -6,
+    top: 0,
+    right: 0,
     minWidth: 16,
     height: 16,
     borderRadius: 8,

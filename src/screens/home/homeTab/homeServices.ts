@@ -45,6 +45,18 @@ export const mainServices: Catalogue = Object.freeze([
   { iconName: 'qrScan', title: 'qrScan', goScreen: 'tabQR' },
 ]);
 
+// The shortcut bar's icons have no label: a screen reader names them by the screen they open.
+const SHORTCUT_NAMES: Readonly<Record<string, TranslationKey | 'notifications'>> = {
+  myPersonInfo: 'personalInfo',
+  transferToAgent: 'transferToAgent',
+  phonetopup: 'phonetopup',
+  tabQR: 'qrScan',
+  notification: 'notifications',
+};
+
+/** The translation key an entry is named by: its label, else the screen it opens. */
+export const accessibleNameOf = (entry: ServiceEntry): TranslationKey | 'notifications' | undefined => entry.title ?? SHORTCUT_NAMES[entry.goScreen];
+
 // The bar that shows once the body is scrolled: icons only.
 export const shorcutServices: Catalogue = Object.freeze([
   { iconName: 'user', goScreen: 'myPersonInfo', cls: 'width-23 height-24' },

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
-import { advanceFakeTime, fakeDataService, fakeNavigator, renderScreen, type FakeGetAnswer } from '@/testing';
+import { advanceFakeTime, backgroundOf, colorOf, contrastRatio, fakeDataService, fakeNavigator, renderScreen, type FakeGetAnswer } from '@/testing';
 
 import { signedInOnFakeTime } from '../shared/testing';
 
@@ -63,6 +63,19 @@ describe('NotificationListScreen', () => {
     expect(screen.getByText('Read text')).toBeTruthy();
     expect(screen.queryByText(/steal/)).toBeNull();
     expect(screen.getAllByText('14:07 05/03/2024')).toHaveLength(5);
+  });
+
+  it.each([
+    ['an unread', 'Web', 'notice-1'],
+    ['a read', 'Read', 'notice-0'],
+  ])('%s notice draws its title and text at 4.5:1 or more against its row', async (_kind, title, row) => {
+    fakeDataService(answers({ json: { notificationCollection: { notification: NOTICES } } }));
+    renderScreen(<NotificationListScreen navigator={fakeNavigator('notification')} />);
+    await wait(0);
+    const background = backgroundOf(screen.getByTestId(row).props.style);
+    for (const text of [title, `${title} text`]) {
+      expect(contrastRatio(colorOf(screen.getByText(text).props.style), background)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 
   it('web buttons open only http and https; other schemes get the cannot-open alert; a link opens its screen', async () => {

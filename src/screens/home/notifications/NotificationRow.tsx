@@ -18,16 +18,16 @@ const IGNORED_TAGS = ['img', 'br'] as const;
 /** One notice: read or unread look, title, HTML text, its button and when it was posted. */
 export const NotificationRow = memo(function NotificationRow({ item, index, navigator }: NotificationRowProps) {
   const unread = isUnread(item);
-  const tint = unread ? colors.unread : colors.black;
   const button = noticeButtonOf(item);
+  // An unread notice is marked by its tinted row and icon; its words stay dark to be read.
   return (
-    <View style={styles.row} testID={`notice-${index}`}>
+    <View style={[styles.row, unread && styles.unreadRow]} testID={`notice-${index}`}>
       <Image source={unread ? images.icon_unread : images.icon_read} style={styles.icon} testID={unread ? 'notice-unread' : 'notice-read'} />
       <View style={styles.body}>
-        <Text style={[styles.title, { color: tint }]}>{item.title ?? ''}</Text>
+        <Text style={styles.title}>{item.title ?? ''}</Text>
         <HtmlView
           html={typeof item.content === 'string' ? item.content : ''}
-          baseStyle={[styles.content, { color: tint }]}
+          baseStyle={styles.content}
           ignoredStyles={IGNORED_STYLES}
           ignoredTags={IGNORED_TAGS}
         />
@@ -55,10 +55,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  unreadRow: { backgroundColor: colors.unread },
   icon: { width: 40, height: 40, marginRight: 12 },
   body: { flex: 1 },
-  title: { fontSize: 18, fontFamily: fontFamilys.medium },
-  content: { fontSize: 14, fontFamily: fontFamilys.medium, marginTop: 5, marginBottom: 9 },
+  title: { fontSize: 18, fontFamily: fontFamilys.medium, color: colors.black },
+  content: { fontSize: 14, fontFamily: fontFamilys.medium, color: colors.black, marginTop: 5, marginBottom: 9 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   button: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 4, borderWidth: 1, borderColor: colors.blue },
   buttonText: { fontSize: 13, color: colors.blue, fontFamily: fontFamilys.medium },

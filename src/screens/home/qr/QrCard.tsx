@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TTouchable, TView } from '@/components/base';
 import { BarcodeView } from '@/components/qr';
+import { t } from '@/core/i18n';
 import { Icon, colors, deviceWidth, makeHitSlop } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
@@ -29,10 +30,10 @@ export function QrCard({ text, navigator, children }: Props) {
       <View style={styles.divider} />
       <TView cls="flx-row aic ph-16 pv-12">
         <TView cls="flx-i">{children}</TView>
-        <TTouchable accessibilityRole="button" accessibilityLabel="download" hitSlop={makeHitSlop(8)} cls="ml-12" onPress={() => void saveImage()}>
+        <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yDownload')} hitSlop={makeHitSlop(8)} cls="ml-12" onPress={() => void saveImage()}>
           <Icon name="download-outline" size={22} color={colors.blue} />
         </TTouchable>
-        <TTouchable accessibilityRole="button" accessibilityLabel="share" hitSlop={makeHitSlop(8)} cls="ml-16" onPress={() => void handleShare()}>
+        <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yShare')} hitSlop={makeHitSlop(8)} cls="ml-16" onPress={() => void handleShare()}>
           <Icon name="share" size={20} color={colors.blue} />
         </TTouchable>
       </TView>
@@ -43,7 +44,6 @@ export function QrCard({ text, navigator, children }: Props) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
-    marginTop: -50,
     width: deviceWidth - 40,
     borderRadius: 10,
     backgroundColor: colors.white,

@@ -16,12 +16,21 @@ type Props = {
   children?: ReactNode;
 };
 
+/** The segment switch of the QR tab, over the blue band. */
+export const SEGMENT_PILL = { top: deviceWidth * 0.18, height: 36 } as const;
+/** How far the card reaches up into the blue band. */
+export const CARD_OVERLAP = 50;
+// On a short screen the band's share alone is too low: the card would cover the switch.
+const BAND_MIN_HEIGHT = SEGMENT_PILL.top + SEGMENT_PILL.height + 12 + CARD_OVERLAP;
+
 /** A blue band over a white area holding a QR card, with a link at the foot. */
 export function QrCardLayout({ bandShare, link, onLink, children }: Props) {
   return (
     <TView cls="flx-i bg-white">
-      <TView cls="bg-blue" style={{ flex: bandShare }} />
-      <TView cls="bg-white" style={[styles.white, { flex: 1 - bandShare }]}>
+      <TView cls="bg-blue" style={{ flex: bandShare, minHeight: BAND_MIN_HEIGHT }} />
+      {/* The white part starts under the card's top, which hangs over the band. */}
+      <TView style={[styles.white, { flex: 1 - bandShare }]}>
+        <TView cls="bg-white" style={styles.whiteFill} />
         {children}
         <TView cls="flx-i" />
         <TTouchable accessibilityRole="link" cls="flx-row aic asc" onPress={onLink}>
@@ -34,5 +43,6 @@ export function QrCardLayout({ bandShare, link, onLink, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  white: { paddingBottom: deviceWidth / 10, overflow: 'visible', zIndex: 1 },
+  white: { marginTop: -CARD_OVERLAP, paddingBottom: deviceWidth / 10, zIndex: 1 },
+  whiteFill: { position: 'absolute', top: CARD_OVERLAP, left: 0, right: 0, bottom: 0 },
 });

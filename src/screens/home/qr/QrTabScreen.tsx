@@ -9,6 +9,7 @@ import { colors, deviceWidth } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { MyQRCodeSegment } from './MyQRCodeSegment';
+import { SEGMENT_PILL } from './QrCardLayout';
 import { ScanQRSegment } from './ScanQRSegment';
 
 type Segment = { key: 'SegmentScanQR' | 'segmentGenQR'; title: TextKey };
@@ -42,7 +43,7 @@ export function QrTabScreen({ navigator }: ScreenProps) {
             <MyQRCodeSegment navigator={navigator} />
           </TView>
         ) : null}
-        <TView cls="flx-row absolute" style={styles.pill}>
+        <TView cls="flx-row absolute" style={styles.pill} accessibilityRole="tablist">
           {SEGMENTS.map((segment, position) => {
             const selected = position === index;
             return (
@@ -64,13 +65,13 @@ export function QrTabScreen({ navigator }: ScreenProps) {
   );
 }
 
-const PILL_HEIGHT = 36;
+const PILL_HEIGHT = SEGMENT_PILL.height;
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
   pill: {
-    top: deviceWidth * 0.18,
+    top: SEGMENT_PILL.top,
     left: 26,
     width: deviceWidth - 52,
     height: PILL_HEIGHT,

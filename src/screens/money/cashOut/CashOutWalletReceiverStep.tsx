@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base';
+import { Text, nameWithValue } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { useForm } from '@/core/form';
 import { t, type TranslationKey } from '@/core/i18n';
@@ -49,6 +49,7 @@ export function CashOutWalletReceiverStep({ data, onSubmit, hasRef }: Props) {
     birthday: form.values.birthday ?? null,
   };
   const birthday = birthdayOf(values);
+  const shownBirthday = birthday ? `${birthday.slice(0, 2)}/${birthday.slice(2, 4)}/${birthday.slice(4)}` : null;
 
   const submit = () => {
     Keyboard.dismiss();
@@ -60,11 +61,8 @@ export function CashOutWalletReceiverStep({ data, onSubmit, hasRef }: Props) {
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
       <Row label="fullName" value={values.name} />
       <Row label="idReceiver" value={values.id} />
-      <Pressable onPress={Keyboard.dismiss} accessibilityLabel={t('dateOfBirth')}>
-        <Row
-          label="dateOfBirth"
-          value={birthday ? `${birthday.slice(0, 2)}/${birthday.slice(2, 4)}/${birthday.slice(4)}` : null}
-        />
+      <Pressable onPress={Keyboard.dismiss} accessibilityLabel={nameWithValue(t('dateOfBirth'), shownBirthday)}>
+        <Row label="dateOfBirth" value={shownBirthday} />
       </Pressable>
       <Row label="address" value={values.address} multiline />
       <View style={styles.gap} />

@@ -80,13 +80,13 @@ export function RequestBankForm({ navigator, onOpenPinModal, hasRef, onDisableSu
       {uri ? (
         <View style={styles.pictureRow}>
           <Pressable
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('receipt')}
             onPress={() => navigator.showModal({ screen: 'photoView', passProps: { data: uri, notDownload: true } })}
           >
             <Image source={{ uri }} style={styles.thumbnail} testID="receipt-thumbnail" />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="remove receipt" onPress={() => setUri(null)} style={styles.trash}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('a11yRemoveReceipt')} onPress={() => setUri(null)} style={styles.trash}>
             <Icon name="trash" size={18} color={colors.white} />
           </Pressable>
         </View>
@@ -119,6 +119,6 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
   thumbnail: { width: 120, height: 90, borderRadius: 4 },
   trash: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.red, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  box: { height: 90, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  box: { height: 90, marginBottom: 16, borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   hidden: { display: 'none' },
 });

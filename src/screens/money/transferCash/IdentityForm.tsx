@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type KeyboardTypeOptions } from 'react-native';
 
-import { TText, TTouchable, TView } from '@/components/base';
+import { TText, TTouchable, TView, nameWithValue } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
 import type { TextKey } from '@/components/form/types';
@@ -239,7 +239,7 @@ function GenderRow({ input, meta }: FieldProps<GenderItem | ''>) {
 
 function Row({ label, value, onPress }: { label: TextKey; value: string; onPress: () => void }) {
   return (
-    <TTouchable accessibilityRole="button" accessibilityLabel={t(label)} cls="flx-row aic jcsb pv-10 mb-16" style={styles.row} onPress={onPress}>
+    <TTouchable accessibilityRole="button" accessibilityLabel={nameWithValue(t(label), value)} cls="flx-row aic jcsb pv-10 mb-16" style={styles.row} onPress={onPress}>
       <TText cls="f-14 ff-regular placeHolder">{t(label)}</TText>
       <TText cls="f-14 ff-regular black">{value}</TText>
     </TTouchable>

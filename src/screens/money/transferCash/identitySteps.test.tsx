@@ -66,7 +66,7 @@ describe('the identity steps', () => {
 
   it('the ID number field follows the document type: a passport gets an empty field of at most 20', () => {
     renderScreen(<TransferReceiverStep objInfoReceiver={ON_FILE} onSubmit={jest.fn()} />);
-    fireEvent.press(screen.getByLabelText('Type of ID'));
+    fireEvent.press(screen.getByLabelText('Type of ID, Eletoral Card'));
     fireEvent.press(screen.getByText('Passport'));
     expect(valueOf('ID Number')).toBe('');
     expect(screen.getByLabelText('ID Number').props.maxLength).toBe(20);

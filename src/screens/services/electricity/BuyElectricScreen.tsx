@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { TransactionConfirmation, askBeforeRepeat, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { fieldPushStyle } from '@/components/form/types';
@@ -7,6 +7,7 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer } from '@/core/messaging';
 import { alert } from '@/platform/alert';
+import { IS_IOS } from '@/platform/constants';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { BuyElectricForm, type BuyElectricFormHandle } from './BuyElectricForm';
@@ -101,9 +102,10 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
   return (
     <ScreenContainer hasColor keepBottomSpace>
       <ScreenHeader title="buyElectric" navigator={navigator} />
-      <View style={styles.body}>
+      {/* The form and its Continue rise above the keyboard. */}
+      <KeyboardAvoidingView style={styles.body} behavior={IS_IOS ? 'padding' : undefined}>
         <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={setIndex} />
-      </View>
+      </KeyboardAvoidingView>
       <TransactionConfirmation
         ref={confirmation}
         navigator={navigator}

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { setLocale } from '@/core/i18n';
+
 import { DateRangeModal, HAND_OVER_DELAY_MS, type DateRangeModalHandle } from './DateRangeModal';
 
 const TODAY = new Date(2024, 6, 15, 10);
@@ -20,6 +22,19 @@ afterEach(() => jest.useRealTimers());
 const later = () => act(() => jest.advanceTimersByTime(HAND_OVER_DELAY_MS));
 
 describe('the date filter', () => {
+  it.each([
+    ['en' as const, 'July 2024', ['Sun', 'Mon', 'Sat']],
+    ['pt' as const, 'Jullu 2024', ['Dom', 'Seg', 'Sab']],
+  ])('in %s names the month and the week days in the app language', (locale, month, days) => {
+    setLocale(locale);
+    setUp();
+    setLocale('en');
+    // The calendar hides its header from screen readers, which read each day's own name.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText(month, drawn)).toBeTruthy();
+    days.forEach((name) => expect(screen.getByText(name, drawn)).toBeTruthy());
+  });
+
   it('12 then 3 July: the period in calendar order, 300 ms after closing', () => {
     const { onHandle } = setUp();
     fireEvent.press(day('2024-07-12'));

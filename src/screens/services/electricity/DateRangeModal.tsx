@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
+import { t } from '@/core/i18n';
 import { colors, deviceWidth } from '@/core/theme';
 import { AppModal } from '@/platform/navigation/AppModal';
 
@@ -56,7 +57,7 @@ export function DateRangeModal({ onHandle, ref }: Props) {
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={() => setVisible(false)}>
       <View style={styles.fill} testID="date-range-modal">
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="close" testID="date-range-backdrop" />
+        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="date-range-backdrop" />
         <View style={styles.box}>
           {bar !== '' ? (
             <View style={styles.bar}>

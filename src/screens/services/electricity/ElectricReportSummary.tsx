@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getLocale } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 
 import type { ElectricRevenue } from './electricRecords';
@@ -13,7 +14,7 @@ export type SummaryPeriod = 'today' | 'thisWeek' | 'thisMonth';
 const WHOLE_TAB = 'absolute fullParent zIndex-10';
 
 const periodOf = (kind: SummaryPeriod): { period: DatePeriod; heading: string } => {
-  if (kind === 'today') return { period: initToday(), heading: todayHeading() };
+  if (kind === 'today') return { period: initToday(), heading: todayHeading(getLocale()) };
   const period = kind === 'thisWeek' ? initThisWeek() : initThisMonth();
   return { period, heading: periodHeading(period.startDate, period.endDate) };
 };

@@ -130,7 +130,7 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
       <View style={styles.header}>
         <TTouchable
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           style={styles.slot}
           cls="aic jcc"
           onPress={() => {
@@ -143,16 +143,16 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
         <View style={styles.search}>
           <TImage source={images.search} style={styles.searchIcon} resizeMode="contain" />
           <TTextInput
-            accessibilityLabel="Search Meter No"
-            placeholder="Search Meter No"
-            placeholderTextColor="rgba(255, 255, 255, 0.7)"
+            accessibilityLabel={t('a11ySearchMeter')}
+            placeholder={t('a11ySearchMeter')}
+            placeholderTextColor="rgba(255, 255, 255, 0.85)"
             keyboardType="number-pad"
             style={styles.searchInput}
             value={textSearch ?? ''}
             onChangeText={handleSearch}
           />
         </View>
-        <TTouchable accessibilityRole="button" accessibilityLabel="calendar" style={styles.slot} cls="aic jcc" onPress={openCalendar}>
+        <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yCalendar')} style={styles.slot} cls="aic jcc" onPress={openCalendar}>
           <TImage source={images.calendar} style={styles.calendarIcon} resizeMode="contain" />
         </TTouchable>
       </View>
@@ -175,10 +175,12 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    // Darker than the bar, so white text keeps 4.5:1 on it.
+    backgroundColor: 'rgba(0, 0, 0, 0.18)',
   },
   searchIcon: { width: 16, height: 16, tintColor: colors.white },
-  searchInput: { flex: 1, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },
+  // A text input keeps its own width unless told it may shrink.
+  searchInput: { flex: 1, minWidth: 0, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },
   calendarIcon: { width: 24, height: 24, tintColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/base';
 import { t, type TranslationKey } from '@/core/i18n';
@@ -13,7 +13,11 @@ export type ElectricTabViewProps<K extends string> = {
   onIndexChange: (index: number) => void;
 };
 
-/** The electricity screens' tab bar: equal cells 40 high, a blue 2-point line and a heavier label under the chosen one. */
+/**
+ * The electricity screens' tab bar: equal cells 40 high, a blue 2-point line and a heavier
+ * label under the chosen one. A label longer than its share of a narrow screen (Tetum at
+ * 320 points) widens its cell and the bar scrolls, so no label is cut.
+ */
 export function ElectricTabBar<K extends string>({
   routes,
   index,
@@ -23,8 +27,17 @@ export function ElectricTabBar<K extends string>({
   index: number;
   onPress: (index: number) => void;
 }) {
+  const { width } = useWindowDimensions();
+  const share = { minWidth: width / Math.max(1, routes.length) };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.barContent}
+      keyboardShouldPersistTaps="handled"
+      accessibilityRole="tablist"
+    >
       {routes.map((route, position) => {
         const selected = position === index;
         return (
@@ -33,7 +46,7 @@ export function ElectricTabBar<K extends string>({
             accessibilityRole="tab"
             aria-selected={selected}
             testID={`tab-${route.key}`}
-            style={[styles.cell, selected && styles.selected]}
+            style={[styles.cell, share, selected && styles.selected]}
             onPress={() => {
               Keyboard.dismiss();
               onPress(position);
@@ -45,7 +58,7 @@ export function ElectricTabBar<K extends string>({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -76,8 +89,9 @@ export function ElectricTabView<K extends string>({ navigationState, renderScene
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: colors.bgTab },
-  cell: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: { flexGrow: 0, backgroundColor: colors.bgTab },
+  barContent: { flexGrow: 1 },
+  cell: { flexGrow: 1, paddingHorizontal: 6, height: 40, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: colors.blue },
   label: { fontSize: 13, fontWeight: '600', color: colors.black },
   selectedLabel: { fontWeight: '700' },

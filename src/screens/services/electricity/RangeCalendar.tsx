@@ -1,7 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { getLocale } from '@/core/i18n';
 import { colors } from '@/core/theme';
+
+import { applyCalendarLocale } from './calendarLocale';
 
 import { calculateMinDate, initTime } from './reportDates';
 import { EMPTY_RANGE, dayChoiceOf, setDay, type RangeState } from './rangeSelection';
@@ -36,8 +39,10 @@ export function RangeCalendar({
   onDayPress: (day: DateData) => void;
   testID?: string;
 }) {
+  const locale = applyCalendarLocale(getLocale());
   return (
     <Calendar
+      key={locale}
       testID={testID}
       current={limits.maxDate}
       minDate={limits.minDate}

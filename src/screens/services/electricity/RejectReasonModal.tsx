@@ -46,7 +46,7 @@ export function RejectReasonModal({ onDone, ref }: Props) {
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill} testID="reason-picker">
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="close" />
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
         <View style={styles.box}>
           <Text style={styles.title}>{t('rejReason')}</Text>
           {listReason.map((reason) => (

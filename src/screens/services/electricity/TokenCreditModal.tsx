@@ -75,7 +75,7 @@ export function TokenCreditModal({ callBackToken, callBackTokenResend, ref }: Pr
       <View style={styles.layer} testID="token-entry">
         <View style={styles.above}>
           <View style={styles.box}>
-            <Pressable style={styles.close} onPress={onClose} hitSlop={makeHitSlop(10)} accessibilityRole="button" accessibilityLabel="close">
+            <Pressable style={styles.close} onPress={onClose} hitSlop={makeHitSlop(10)} accessibilityRole="button" accessibilityLabel={t('a11yClose')}>
               <Icon name="md-close" size={22} color={colors.black} />
             </Pressable>
             <Text style={styles.title}>{t('enterTokenCredit')}</Text>

@@ -18,7 +18,7 @@ it.each<[unknown, string | undefined, string | undefined]>([
   ['1', 'new', colors.blue],
   ['2', 'pending', colors.keltaYellow],
   ['3', 'rejected', colors.red],
-  ['4', 'canceled', colors.gray],
+  ['4', 'canceled', colors.grey],
   ['5', 'approved', colors.green],
   ['9', undefined, undefined],
   [1, undefined, undefined],

@@ -22,7 +22,7 @@ export const PUSH_STATUS: Readonly<Record<string, StatusLook>> = {
   '1': { label: 'new', color: colors.blue },
   '2': PENDING,
   '3': { label: 'rejected', color: colors.red },
-  '4': { label: 'canceled', color: colors.gray },
+  '4': { label: 'canceled', color: colors.grey },
   '5': { label: 'approved', color: colors.green },
 };
 

@@ -46,9 +46,10 @@ describe('periods of the report', () => {
     expect(initThisMonth()).toEqual({ startDate, endDate });
   });
 
-  it('today: the English weekday and the calendar day', () => {
+  it('today: the weekday in the app language and the calendar day', () => {
     onDay(2024, 7, 15);
     expect(todayHeading()).toBe('Monday, 15/07/2024');
+    expect(todayHeading('pt')).toBe('Segunda, 15/07/2024');
     expect(initTime()).toEqual({ currentTime: '2024-07-15' });
   });
 });

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { SHOWN_DATE_FORMAT, STORED_DATE_FORMAT } from '@/components/pickers/dates';
+import { SHOWN_DATE_FORMAT, STORED_DATE_FORMAT, dayjsLocaleOf } from '@/components/pickers/dates';
+import type { Locale } from '@/core/store/types';
 
 /** A day as the calendar reports it: its numbers, month 1 to 12. */
 export type CalendarDay = { day: number; month: number; year: number };
@@ -52,8 +53,8 @@ export const calculateMinDate = (): string => {
 /** The DDMMYYYY form of a "DD/MM/YYYY" text, as the data services take dates. */
 export const compactDate = (shown: string): string => shown.replace(/\//g, '');
 
-/** "Monday, 15/07/2024": the English weekday whatever the app's language. */
-export const todayHeading = (): string => {
+/** "Monday, 15/07/2024", the weekday in the app's language ("Segunda, 15/07/2024"). */
+export const todayHeading = (locale: Locale = 'en'): string => {
   const today = dayjs();
-  return `${today.locale('en').format('dddd')}, ${today.format(SHOWN_DATE_FORMAT)}`;
+  return `${today.locale(dayjsLocaleOf(locale)).format('dddd')}, ${today.format(SHOWN_DATE_FORMAT)}`;
 };

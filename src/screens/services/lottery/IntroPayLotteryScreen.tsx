@@ -19,7 +19,7 @@ export function IntroPayLotteryScreen({ navigator }: ScreenProps) {
       <TView cls="aic">
         <TImage source={images.introPayLottery} cls="rm-contain" style={styles.picture} />
         <TText cls="f-16 ff-regular black" style={styles.text}>
-          {t('stringIntroPayLottery1')}
+          {`${t('stringIntroPayLottery1')}\n`}
           <TText cls="ff-medium red">{t('virn')}</TText>
           {` ${t('and')} `}
           <TText cls="ff-medium red">{t('serial')}</TText>

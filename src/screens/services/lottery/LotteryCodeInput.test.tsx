@@ -17,7 +17,7 @@ const typeSerial = (digits: string) => {
 };
 
 const scanReader = (navigator: ReturnType<typeof fakeNavigator>, field: 'virn' | 'serial') => {
-  fireEvent.press(screen.getByLabelText(`scan ${field}`));
+  fireEvent.press(screen.getByLabelText(field === 'virn' ? 'Scan VIRN' : 'Scan Serial'));
   const call = navigator.push.mock.calls.at(-1)?.[0];
   expect(call?.screen).toBe('payLotteryQRCode');
   expect(call?.passProps?.title).toBe(field);

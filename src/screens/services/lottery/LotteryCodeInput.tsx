@@ -69,7 +69,7 @@ export function LotteryCodeInput(props: LotteryCodeInputProps) {
       <TView style={styles.labelRow}>{label && (hasValue || focused) ? <TText cls="f-12 ff-regular placeHolder">{t(label)}</TText> : null}</TView>
       <TView cls="flx-row aic" style={[styles.row, { borderBottomColor: highlighted ? colors.orange : colors.border }]}>
         <TTextInput
-          accessibilityLabel={label ? t(label) : name}
+          accessibilityLabel={t(label ?? name)}
           cls="flx-i ff-regular black"
           style={styles.input}
           value={value}
@@ -88,7 +88,7 @@ export function LotteryCodeInput(props: LotteryCodeInputProps) {
         {hasValue ? (
           <TTouchable
             accessibilityRole="button"
-            accessibilityLabel={`clear ${name}`}
+            accessibilityLabel={t('a11yClearField', { name: t(label ?? name) })}
             hitSlop={makeHitSlop(8)}
             cls="ml-6"
             onPress={() => (onIconPress ? onIconPress(input) : onChange(''))}
@@ -97,7 +97,7 @@ export function LotteryCodeInput(props: LotteryCodeInputProps) {
           </TTouchable>
         ) : null}
         {isQRCode ? (
-          <TTouchable accessibilityRole="button" accessibilityLabel={`scan ${name}`} cls="ml-10" onPress={openScanner}>
+          <TTouchable accessibilityRole="button" accessibilityLabel={t(name === 'serial' ? 'scanSerial' : 'scanVirn')} cls="ml-10" onPress={openScanner}>
             <TImage source={images.qrCode} cls="square-20 rm-contain" />
           </TTouchable>
         ) : null}

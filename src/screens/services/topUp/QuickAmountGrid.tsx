@@ -24,7 +24,7 @@ export function QuickAmountGrid({ arrayData = [], valueSelected, onPress, oneLin
           <TTouchable
             key={item}
             accessibilityRole="button"
-            aria-selected={selected}
+            accessibilityState={{ selected }}
             accessibilityLabel={item}
             onPress={() => onPress({ item })}
             cls="aic jcc pv-10"

@@ -47,12 +47,12 @@ describe('transaction detail', () => {
     expect(screen.getByText('Pending Approve- Sending')).toBeTruthy();
   });
 
-  it('shows the long date in English in Tetum too', async () => {
+  it('shows the long date in Tetum', async () => {
     store.dispatch(changeLanguage('pt'));
     setLocale('pt');
     fakeDataService(() => ({ json: DETAIL }));
     renderScreen(<HistoryDetailScreen navigator={fakeNavigator('historyDetail')} item={ITEM} />);
-    expect(await screen.findByText('March 5, 2024\n14:07:09')).toBeTruthy();
+    expect(await screen.findByText('5 Marsu 2024\n14:07:09')).toBeTruthy();
   });
 
   it('opened by a link without an item asks nothing; back pops and OK returns to the root', async () => {

@@ -31,6 +31,7 @@ const detailOf = (answer: DataServiceAnswer): TransactionDetailRecord =>
 /** One transaction in full, read from the detail service; the labels differ per screen. */
 export function TransactionDetail({ navigator, item, labels }: TransactionDetailProps) {
   const profile = useAppSelector((state) => state.auth.profile);
+  const locale = useAppSelector((state) => state.locale);
   const [data, setData] = useState<TransactionDetailRecord>({});
   const accountId = profile?.accountId;
   const token = profile?.token;
@@ -46,13 +47,13 @@ export function TransactionDetail({ navigator, item, labels }: TransactionDetail
     onSuccess: (answer) => setData(detailOf(answer)),
   });
 
-  const rows = detailRowsOf(data, labels);
+  const rows = detailRowsOf(data, labels, locale);
   const status = statusLineOf(data);
 
   return (
     <ScreenContainer keepBottomSpace>
       <View style={styles.top}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" testID="detail-back" hitSlop={makeHitSlop(8)} onPress={() => navigator.pop()}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('a11yBack')} testID="detail-back" hitSlop={makeHitSlop(8)} onPress={() => navigator.pop()}>
           <Icon name="ios-arrow-back" size={24} color={colors.black} />
         </TouchableOpacity>
         <Text style={styles.title}>{t('transactionDetail')}</Text>

@@ -8,12 +8,12 @@ const labelsOf = (record: Record<string, unknown>, labels = historyDetailLabels)
 
 describe('status line', () => {
   it.each([
-    ['14', { TRANSACTION_STATE_ID: 14, TRANS_STATE: 'Foo' }, { key: 'pendingApproveSending', icon: 'ios-alert', color: '#FEA607', text: undefined }],
-    ['7', { TRANSACTION_STATE_ID: 7, TRANS_STATE: 'Foo' }, { key: 'successfulTransaction', icon: 'ios-checkmark-circle-outline', color: '#0BC430', text: undefined }],
-    ['12, outside the table', { TRANSACTION_STATE_ID: 12, TRANS_STATE: 'Foo' }, { icon: 'ios-close-circle-outline', color: '#FF294D', text: 'Foo' }],
-    ['"1" as text', { TRANSACTION_STATE_ID: '1', TRANS_STATE: 'Success' }, { icon: 'ios-close-circle-outline', color: '#FF294D', text: 'Success' }],
-    ['an empty state name', { TRANSACTION_STATE_ID: 12, TRANS_STATE: NIL }, { icon: 'ios-close-circle-outline', color: '#FF294D', text: undefined }],
-    ['no record yet', {}, { icon: 'ios-close-circle-outline', color: '#FF294D', text: undefined }],
+    ['14', { TRANSACTION_STATE_ID: 14, TRANS_STATE: 'Foo' }, { key: 'pendingApproveSending', icon: 'ios-alert', color: '#A15700', text: undefined }],
+    ['7', { TRANSACTION_STATE_ID: 7, TRANS_STATE: 'Foo' }, { key: 'successfulTransaction', icon: 'ios-checkmark-circle-outline', color: '#077D1E', text: undefined }],
+    ['12, outside the table', { TRANSACTION_STATE_ID: 12, TRANS_STATE: 'Foo' }, { icon: 'ios-close-circle-outline', color: '#D80024', text: 'Foo' }],
+    ['"1" as text', { TRANSACTION_STATE_ID: '1', TRANS_STATE: 'Success' }, { icon: 'ios-close-circle-outline', color: '#D80024', text: 'Success' }],
+    ['an empty state name', { TRANSACTION_STATE_ID: 12, TRANS_STATE: NIL }, { icon: 'ios-close-circle-outline', color: '#D80024', text: undefined }],
+    ['no record yet', {}, { icon: 'ios-close-circle-outline', color: '#D80024', text: undefined }],
   ])('state %s', (_title, record, line) => {
     expect(statusLineOf(record)).toEqual(line);
   });
@@ -22,10 +22,10 @@ describe('status line', () => {
 describe('rows', () => {
   it.each([
     ['FEE 0 (a number) hides the row', { FEE: 0 }, []],
-    ['FEE "0" (a text) shows it in red', { FEE: '0' }, [{ label: 'fee', value: '0 USD', color: '#FF294D' }]],
+    ['FEE "0" (a text) shows it in red', { FEE: '0' }, [{ label: 'fee', value: '0 USD', color: '#D80024' }]],
     ['FEE "@nil" hides the row', { FEE: NIL }, []],
     ['FEE "" hides the row', { FEE: '' }, []],
-    ['a discount is green', { DISCOUNT: 1.5 }, [{ label: 'discount', value: '1.5 USD', color: '#0BC430' }]],
+    ['a discount is green', { DISCOUNT: 1.5 }, [{ label: 'discount', value: '1.5 USD', color: '#077D1E' }]],
   ])('%s', (_title, record, rows) => {
     expect(detailRowsOf(record, historyDetailLabels)).toEqual(rows);
   });
@@ -69,5 +69,14 @@ describe('long date', () => {
     ['not a date', 'not a date'],
   ])('%p', (text, shown) => {
     expect(longDateOf(text)).toBe(shown);
+  });
+
+  it.each([
+    ['05/03/2024 14:07:09', '5 Marsu 2024\n14:07:09'],
+    ['31/12/2026 23:59:59', '31 Dezembru 2026\n23:59:59'],
+    ['01/06/2025 08:00:00', '1 Juñu 2025\n08:00:00'],
+    ['45/13/2024 10:00:00', '45/13/2024 10:00:00'],
+  ])('%p in Tetum', (text, shown) => {
+    expect(longDateOf(text, 'pt')).toBe(shown);
   });
 });

@@ -1,4 +1,6 @@
+import { monthNames } from '@/components/pickers/dates';
 import type { TranslationKey } from '@/core/i18n';
+import type { Locale } from '@/core/store/types';
 import { colors } from '@/core/theme';
 
 import { listNotShowPhoneName, listStatus, unlistedStatus } from '../transactionTables';
@@ -24,17 +26,19 @@ export const isPresent = (value: unknown): value is string | number | boolean =>
 const showsParties = (typeId: unknown): boolean =>
   isPresent(typeId) && !(typeof typeId === 'number' && listNotShowPhoneName.includes(typeId));
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/** "DD/MM/YYYY HH:mm:ss" as "March 5, 2024\n14:07:09", in English whatever the app language. */
-export const longDateOf = (value: unknown): string => {
+/**
+ * "DD/MM/YYYY HH:mm:ss" as "March 5, 2024\n14:07:09" in English and "5 Marsu 2024\n14:07:09"
+ * in Tetum; a text that is no such date shows as it came.
+ */
+export const longDateOf = (value: unknown, locale: Locale = 'en'): string => {
   const text = String(value);
   const [datePart = '', timePart = ''] = text.split(' ');
   const [day, month, year] = datePart.split('/');
-  const monthName = MONTHS[Number(month) - 1];
+  const monthName = monthNames(locale)[Number(month) - 1];
   const dayNumber = Number(day);
   if (!monthName || !Number.isInteger(dayNumber) || !year) return text;
-  return `${monthName} ${dayNumber}, ${year}\n${timePart}`;
+  const shownDay = locale === 'pt' ? `${dayNumber} ${monthName} ${year}` : `${monthName} ${dayNumber}, ${year}`;
+  return `${shownDay}\n${timePart}`;
 };
 
 type RowSpec = {
@@ -43,7 +47,7 @@ type RowSpec = {
   color: string;
   usd?: boolean;
   parties?: boolean;
-  format?: (value: unknown) => string;
+  format?: (value: unknown, locale: Locale) => string;
 };
 
 const ROWS: readonly RowSpec[] = [
@@ -62,13 +66,13 @@ const ROWS: readonly RowSpec[] = [
 ];
 
 /** The rows a record shows, with the labels of its screen. */
-export const detailRowsOf = (record: TransactionDetailRecord, labels: DetailLabels): DetailRow[] => {
+export const detailRowsOf = (record: TransactionDetailRecord, labels: DetailLabels, locale: Locale = 'en'): DetailRow[] => {
   const parties = showsParties(record.TRANS_TYPE_ID);
   return ROWS.flatMap((row) => {
     const value = record[row.key];
     if (!isPresent(value) || (row.parties && !parties)) return [];
     const label = row.label === 'carriedName' || row.label === 'fromPhone' ? labels[row.label] : row.label;
-    const shown = row.format ? row.format(value) : String(value);
+    const shown = row.format ? row.format(value, locale) : String(value);
     return [{ label, value: row.usd ? `${shown} USD` : shown, color: row.color }];
   });
 };
