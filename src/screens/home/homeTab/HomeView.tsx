@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -42,8 +42,12 @@ const collapsingHeader = (scrollY: Animated.Value) => ({
   barOpacity: scrollY.interpolate({ inputRange: [0, 50, 100], outputRange: [0, 0, 1], ...clamp }),
 });
 
-/** The home body: collapsing header, main card, shortcut bar, service grids and promotions. */
-export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPromo }: HomeViewProps) {
+/**
+ * The home body: collapsing header, main card, shortcut bar, service grids and promotions.
+ * Kept from drawing again when only the shell around it is drawn (a tab change); what it
+ * reads from the store and the tab position redraws the parts that read them.
+ */
+export const HomeView = memo(function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPromo }: HomeViewProps) {
   const profile = useAppSelector((state) => state.auth.profile);
   const { listService, infoRequest, posTypeSuccess, posTypeSettled, accountInfoSuccess } = useCustomerServices(
     profile?.phoneNumber,
@@ -123,7 +127,7 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
