@@ -1,6 +1,7 @@
 // What a tap costs once a screen's code is in: the home is not drawn again under a pushed
-// screen or behind another tab, and a form screen is drawn in one pass as it opens, then
-// works as before (its pre-check carries what was typed).
+// screen or behind another tab, and a form screen is drawn in one pass as it opens, its
+// closed sheets not built, then works as before (its PIN sheet opens on the pre-check,
+// which carries what was typed).
 import assert from 'node:assert/strict';
 
 import { sandbox, signIn, test } from './lib/harness.mjs';
@@ -81,11 +82,14 @@ test('a tab change and a push leave the home undrawn, and the cash-in form opens
   await page.getByRole('button', { name: 'Deposit' }).click();
   await form.getByRole('button', { name: 'back' }).click();
   await form.waitFor({ state: 'detached' });
+  const layers = () => page.evaluate(() => document.body.childElementCount);
+  const layersOnHome = await layers();
   await arm(page);
   await page.getByRole('button', { name: 'Deposit' }).click();
   await form.getByRole('button', { name: 'Continue' }).waitFor();
   await page.waitForTimeout(300);
   await nextFrames(page);
+  assert.equal(await layers(), layersOnHome, 'the closed PIN, code and result sheets add no layer to the page before they open');
   // The pressed tile draws its own pressed look; the commit that opens the screen draws nothing else of the home.
   const tiles = await drawnInside(page, TILES);
   const formDrawn = await drawnInside(page, '[data-testid="cash-in-screen"]');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TView } from '@/components/base';
+import { LazyModal } from '@/components/sheets/LazyModal';
 import { colors } from '@/core/theme';
 
 type Props = {
@@ -15,14 +16,14 @@ type Props = {
 /** A white box over a dimmed backdrop. */
 export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc">
         <Pressable testID="modal-backdrop" accessibilityLabel="close" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <TView cls="bg-white" style={[styles.box, boxStyle]}>
           {children}
         </TView>
       </TView>
-    </Modal>
+    </LazyModal>
   );
 }
 

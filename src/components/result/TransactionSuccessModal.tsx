@@ -1,7 +1,8 @@
 import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { LazyModal } from '@/components/sheets/LazyModal';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
@@ -70,7 +71,7 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
   useInstanceHandle(handle, ref, hasRef);
 
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
+    <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
       <View style={styles.fill} testID="success-card">
         <Pressable style={StyleSheet.absoluteFill} onPress={() => latest.current.onPressBack?.()} accessibilityLabel="outside" />
         <View style={styles.card}>
@@ -94,7 +95,7 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
           </View>
         </View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 

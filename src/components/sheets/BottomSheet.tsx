@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+
+import { LazyModal } from './LazyModal';
 
 type Props = {
   isVisible: boolean;
@@ -14,12 +16,12 @@ type Props = {
 /** A white sheet at the bottom of a transparent modal, under a dimmed area that closes it. */
 export function BottomSheet({ isVisible, onClose, children, testID }: Props) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.fill} testID={testID}>
         <Pressable style={styles.dimmed} onPress={onClose} accessibilityLabel="close" testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
-    </Modal>
+    </LazyModal>
   );
 }
 
