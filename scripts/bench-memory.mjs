@@ -11,6 +11,7 @@
 // app objects); the second holds only what the rounds leave behind, and the budget is
 // read on it.
 
+import { VIEWPORT, signIn } from './benchBrowser.mjs';
 import { launchChromium } from './chromium.mjs';
 import { withServedBuild } from './sandboxProcess.mjs';
 
@@ -24,20 +25,9 @@ const heapAfterGarbageCollection = async (cdp) => {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 };
 
-/** From a fresh profile through the intro, the terms, the sign-in and its code, to the account tab. */
-const signIn = async (page, baseUrl) => {
-  await page.goto(baseUrl);
-  await page.getByText('Skip', { exact: true }).click();
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByTestId('terms-scroll').hover();
-  for (let step = 0; step < 20; step += 1) await page.mouse.wheel(0, 5_000);
-  await page.getByRole('button', { name: 'Agree & Continue' }).click();
-  await page.getByLabel('Phone Number').fill(AGENT.typed);
-  await page.getByLabel('PIN', { exact: true }).pressSequentially(AGENT.pin);
-  await page.getByText('Enter verification code').waitFor();
-  const { otp } = await (await fetch(new URL(`/__sandbox/otp?phone=${AGENT.phone}`, baseUrl))).json();
-  await page.getByTestId('code-cell-0').click();
-  await page.keyboard.type(otp, { delay: 20 });
+/** Signed in from a fresh profile, on the account tab. */
+const signInToAccount = async (page, baseUrl) => {
+  await signIn(page, baseUrl, AGENT);
   await page.getByText('My Account', { exact: true }).click();
   await page.getByText('Change Password', { exact: true }).first().waitFor();
 };
@@ -91,10 +81,10 @@ const NO_OPTIMISING_COMPILERS = ['--js-flags=--no-opt --no-maglev --no-sparkplug
 const measureAll = async (url, args) => {
   const browser = await launchChromium(args);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: VIEWPORT });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    await signIn(page, url);
+    await signInToAccount(page, url);
     return { screens: await measure(cdp, page, formRound), sheets: await measure(cdp, page, sheetRound) };
   } finally {
     await browser.close();

@@ -1,84 +1,37 @@
 // npm run bench:start: how long the normal web build takes to draw its first screen in
 // headless Chromium, and how much JavaScript it fetches before that, side by side with
 // the floor of the framework: a one-screen Expo app (a View with one Text) built from
-// the same node_modules with the same bundler switches. The two are measured alternately in one run, since this
+// the same node_modules with our bundler switches. The two are measured alternately in one run, since this
 // machine is noisy: compare the ratios, not the absolute times.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { VIEWPORT, exportFloorApp, median, ms, watchFirstTextScript } from './benchBrowser.mjs';
 import { launchChromium } from './chromium.mjs';
-import { BUNDLER_SWITCHES, exportWeb, projectRoot } from './export-web.mjs';
+import { exportWeb } from './export-web.mjs';
 import { startSandboxProcess } from './sandboxProcess.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS) || 10;
-const VIEWPORT = { width: 390, height: 844 };
 const BUDGET = { time: 1.3, javascript: 2.0 };
 
-// Runs in the page before any of its scripts: notes the frame in which the first
-// visible text inside the app's root element is drawn, in ms since navigation start.
-function watchFirstText() {
-  const visibleText = () => {
-    const root = document.getElementById('root');
-    if (!root) return false;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (!node.textContent.trim() || !element) continue;
-      const rect = element.getBoundingClientRect();
-      const shown = element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ?? true;
-      if (shown && rect.width > 0 && rect.height > 0) return true;
-    }
-    return false;
-  };
-  const observer = new MutationObserver(() => {
-    if (!visibleText()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstScreenDrawn = performance.now();
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
-
-/** The one-screen app, exported from a temporary folder that uses our node_modules. */
-const exportFloorApp = (outputDir) => {
-  const appDir = mkdtempSync(path.join(os.tmpdir(), 'kelta-floor-app-'));
-  symlinkSync(path.join(projectRoot, 'node_modules'), path.join(appDir, 'node_modules'), 'dir');
-  writeFileSync(path.join(appDir, 'package.json'), JSON.stringify({ name: 'floor-app', version: '1.0.0', main: 'index.js', private: true }));
-  writeFileSync(
-    path.join(appDir, 'app.json'),
-    JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }),
-  );
-  writeFileSync(
-    path.join(appDir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>One screen</Text></View>);",
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  const result = spawnSync(process.execPath, [path.join(projectRoot, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: appDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...BUNDLER_SWITCHES, TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'kelta-floor-cache-')) },
-  });
-  rmSync(appDir, { recursive: true, force: true });
-  if (result.status !== 0) throw new Error('the one-screen app did not export');
-};
+const ONE_SCREEN_SOURCE = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  'function App() {',
+  "  return (<View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>One screen</Text></View>);",
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
 
 /** One launch in a fresh profile: when the first text is drawn, and which scripts came before it. */
 const measureOnce = async (url, webRoot) => {
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: VIEWPORT });
-    await page.addInitScript(watchFirstText);
+    await page.addInitScript(watchFirstTextScript);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstScreenDrawn !== undefined, null, { timeout: 30_000 });
     const { drawn, scripts } = await page.evaluate(() => ({
@@ -96,14 +49,7 @@ const measureOnce = async (url, webRoot) => {
   }
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-const ms = (value) => `${value.toFixed(0)} ms`;
 
 const main = async () => {
   const appRoot = mkdtempSync(path.join(os.tmpdir(), 'kelta-bench-'));
@@ -111,7 +57,7 @@ const main = async () => {
   try {
     console.log('Exporting the web app and the one-screen app...');
     exportWeb({ EXPO_PUBLIC_E2E: '' }, appRoot);
-    exportFloorApp(floorRoot);
+    exportFloorApp(floorRoot, { name: 'floor-app', source: ONE_SCREEN_SOURCE, likeOurs: true });
     const app = await startSandboxProcess({ webRoot: appRoot });
     const floor = await startSandboxProcess({ webRoot: floorRoot });
     const results = { app: [], floor: [] };

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TView } from '@/components/base';
+import { LazyModal } from '@/components/sheets/LazyModal';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
-import { AppModal } from '@/platform/navigation/AppModal';
 
 type Props = {
   isVisible: boolean;
@@ -17,14 +17,14 @@ type Props = {
 /** A white box over a dimmed backdrop. */
 export function PickerModal({ isVisible, onClose, children, boxStyle }: Props) {
   return (
-    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc">
         <Pressable testID="modal-backdrop" accessibilityRole="button" accessibilityLabel={t('a11yClose')} style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} />
         <TView cls="bg-white" style={[styles.box, boxStyle]}>
           {children}
         </TView>
       </TView>
-    </AppModal>
+    </LazyModal>
   );
 }
 

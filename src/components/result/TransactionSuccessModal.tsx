@@ -2,10 +2,10 @@ import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { LazyModal } from '@/components/sheets/LazyModal';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
-import { AppModal } from '@/platform/navigation/AppModal';
 import type { Navigator } from '@/platform/navigation';
 
 import type { TransactionResult } from './types';
@@ -71,7 +71,7 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
   useInstanceHandle(handle, ref, hasRef);
 
   return (
-    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
+    <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
       <View style={styles.fill} testID="success-card">
         <Pressable style={StyleSheet.absoluteFill} onPress={() => latest.current.onPressBack?.()} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
         <View style={styles.card}>
@@ -95,7 +95,7 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
           </View>
         </View>
       </View>
-    </AppModal>
+    </LazyModal>
   );
 }
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isFinalOut } from '@/components/confirmation/finalGate';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
-import { AppModal } from '@/platform/navigation/AppModal';
+
+import { LazyModal } from './LazyModal';
 
 type Props = {
   isVisible: boolean;
@@ -25,12 +26,12 @@ export function BottomSheet({ isVisible, onClose, opening = false, children, tes
     if (!opening && !isFinalOut()) onClose();
   };
   return (
-    <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={close} accessibilityLabel={title}>
+    <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={close} accessibilityLabel={title}>
       <View style={styles.fill} testID={testID}>
         <Pressable style={styles.dimmed} onPress={close} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="sheet-backdrop" />
         <View style={styles.sheet}>{children}</View>
       </View>
-    </AppModal>
+    </LazyModal>
   );
 }
 

@@ -28,8 +28,11 @@ function Input({ input, meta }: FieldProps<string>) {
   );
 }
 
-function StepForm({ onSubmit, destroyOnUnmount }: { onSubmit: (values: Partial<Values>) => void; destroyOnUnmount?: boolean }) {
+type StepProps = { onSubmit: (values: Partial<Values>) => void; destroyOnUnmount?: boolean; onDraw?: () => void };
+
+function StepForm({ onSubmit, destroyOnUnmount, onDraw }: StepProps) {
   const form = useForm<Values>('Step1', { validate, initialValues: { note: 'hello' }, destroyOnUnmount });
+  onDraw?.();
   return (
     <FormProvider form={form}>
       <Field name="phone" component={Input} />
@@ -45,7 +48,7 @@ function StepForm({ onSubmit, destroyOnUnmount }: { onSubmit: (values: Partial<V
   );
 }
 
-function Flow(props: { onSubmit: (values: Partial<Values>) => void; destroyOnUnmount?: boolean }) {
+function Flow(props: StepProps) {
   const [shown, setShown] = useState(true);
   return (
     <View>
@@ -134,6 +137,20 @@ describe('named forms', () => {
     fireEvent.press(screen.getByText('Reset'));
     expect(screen.getByDisplayValue('hello')).toBeTruthy();
     expect(screen.getByText('note: fresh')).toBeTruthy();
+  });
+
+  it('draws its screen once as it sets itself up, its errors kept in the store all the same', () => {
+    const onDraw = jest.fn();
+    const { store } = renderWithStore(<Flow onSubmit={jest.fn()} onDraw={onDraw} destroyOnUnmount />);
+    expect(onDraw).toHaveBeenCalledTimes(1);
+    expect(store.getState().form.Step1).toMatchObject({ values: { note: 'hello' }, syncErrors: { phone: 'enterCustomerPhoneNumber' } });
+
+    // Dropped under the screen and set up again by a field, the form gets its errors back.
+    act(() => {
+      store.dispatch(destroyAllForms());
+    });
+    fireEvent.changeText(screen.getByLabelText('note'), 'changed');
+    expect(selectFormSyncErrors('Step1')(store.getState())).toEqual({ phone: 'enterCustomerPhoneNumber' });
   });
 
   it('the logout drops every form', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   blurField,
@@ -19,6 +19,20 @@ type StateWithForms = { form: FormsState };
 const NO_VALUES: FormValues = {};
 const NO_ERRORS: FormErrors = {};
 const NO_FLAGS: FieldFlags = {};
+const NO_FIELDS: FormState['fields'] = {};
+
+/** What a form's screen draws from its state; not its errors, which the screen computes itself. */
+type DrawnState = Pick<FormState, 'values' | 'initial' | 'fields' | 'active' | 'submitCount'>;
+
+// A form set up with its first values draws nothing new, so it reads as the same state as
+// no form at all: its screen is not drawn a second time as it mounts.
+const drawnStateOf = (state: FormState | undefined, firstValues: FormValues): DrawnState => ({
+  values: state?.values ?? firstValues,
+  initial: state?.initial ?? firstValues,
+  fields: state && Object.keys(state.fields).length > 0 ? state.fields : NO_FIELDS,
+  active: state?.active,
+  submitCount: state?.submitCount ?? 0,
+});
 
 export type UseFormOptions<V extends FormValues> = {
   /** Synchronous validation: per field the translation key of its message. */
@@ -72,12 +86,12 @@ export function useForm<V extends FormValues>(name: string, options: UseFormOpti
   const { validate, destroyOnUnmount = false } = options;
   const dispatch = useDispatch();
   const store = useStore<StateWithForms>();
-  const state = useSelector(selectFormState(name));
   // Fixed at the first render, as the form is set up only once.
   const [firstValues] = useState<Partial<V>>(() => options.initialValues ?? (NO_VALUES as Partial<V>));
+  const state = useSelector((root: StateWithForms) => drawnStateOf(root.form[name], firstValues), shallowEqual);
   const registered = useRef(new Map<string, number>());
 
-  const values = (state?.values ?? firstValues) as Partial<V>;
+  const values = state.values as Partial<V>;
   const errors = useMemo(() => (validate ? validate(values) : NO_ERRORS), [validate, values]);
 
   useEffect(() => {
@@ -87,11 +101,16 @@ export function useForm<V extends FormValues>(name: string, options: UseFormOpti
     };
   }, [dispatch, store, name, destroyOnUnmount, firstValues]);
 
-  // Screens outside the form's tree read its errors from the store.
+  // Screens outside the form's tree read its errors from the store. A form set up or set up
+  // again (by a field, after a logout) gets them at once, without drawing this screen again.
   useEffect(() => {
-    const current = store.getState().form[name];
-    if (current && !sameErrors(current.syncErrors, errors)) dispatch(updateSyncErrors(name, errors));
-  }, [dispatch, store, name, errors, state]);
+    const keepErrors = () => {
+      const current = store.getState().form[name];
+      if (current && !sameErrors(current.syncErrors, errors)) dispatch(updateSyncErrors(name, errors));
+    };
+    keepErrors();
+    return store.subscribe(keepErrors);
+  }, [dispatch, store, name, errors]);
 
   const handleSubmit = useCallback(
     (onSubmit: (submitted: Partial<V>) => void) => () => {
@@ -146,15 +165,15 @@ export function useForm<V extends FormValues>(name: string, options: UseFormOpti
       ...operations,
       name,
       values,
-      initialValues: (state?.initial ?? firstValues) as Partial<V>,
+      initialValues: state.initial as Partial<V>,
       errors,
       valid: !invalid,
       invalid,
-      active: state?.active,
-      submitCount: state?.submitCount ?? 0,
-      flagsOf: (field) => state?.fields[field] ?? NO_FLAGS,
+      active: state.active,
+      submitCount: state.submitCount,
+      flagsOf: (field) => state.fields[field] ?? NO_FLAGS,
       handleSubmit,
       registerField,
     };
-  }, [errors, firstValues, handleSubmit, name, operations, registerField, state, values]);
+  }, [errors, handleSubmit, name, operations, registerField, state, values]);
 }

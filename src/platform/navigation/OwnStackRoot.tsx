@@ -10,6 +10,10 @@ import type { StackRoute } from './stackTypes';
 
 type SceneProps = { route: StackRoute; focused: boolean };
 
+// A route object stays the same while the route is on the stack, so a push or pop above a
+// screen hides or shows its frame without drawing the screen again (the home's whole tree).
+const StackRouteScreen = memo(RouteScreen);
+
 // Every route stays mounted (a screen under the top keeps its state); only the top one shows.
 const StackScene = memo(function StackScene({ route, focused }: SceneProps) {
   const background = String(currentAppStyle()?.screenBackgroundColor ?? 'white');
@@ -17,7 +21,7 @@ const StackScene = memo(function StackScene({ route, focused }: SceneProps) {
     <View
       aria-hidden={!focused}
       style={[StyleSheet.absoluteFill, { backgroundColor: background }, !focused && styles.hidden]}>
-      <RouteScreen route={route} />
+      <StackRouteScreen route={route} />
     </View>
   );
 });

@@ -139,3 +139,25 @@ const startAt = async (name: string) => {
     jest.useRealTimers();
   });
 });
+
+describe('the browser stack under a pushed screen', () => {
+  beforeEach(() => resetNavigationForTests());
+
+  it('leaves the screen beneath undrawn: only its frame is hidden and shown again', async () => {
+    const drawings: string[] = [];
+    const Counted = (props: Props) => {
+      drawings.push(props.navigator.screenName);
+      return <Screen {...props} />;
+    };
+    navigation.registerComponent('counted', () => Counted);
+    render(<OwnStackRoot />);
+    await act(async () => navigation.startSingleScreenApp({ screen: { screen: 'counted' } }));
+    const drawnAtStart = drawings.length;
+
+    await act(async () => fireEvent.press(screen.getByText('push from counted')));
+    expect(visible('screen second pushed')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByText('pop second')));
+    expect(visible('screen counted')).toBe(true);
+    expect(drawings.length).toBe(drawnAtStart);
+  });
+});

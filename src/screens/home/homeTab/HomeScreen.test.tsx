@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { Text } from '@/components/base';
 
 import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
@@ -8,6 +12,7 @@ import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { HomeScreen } from './HomeScreen';
+import { ServiceCell } from './ServiceGrid';
 
 const PROFILE = { accountId: '501', phoneNumber: '67076300001', pan: '9704', token: 'T', customerName: 'Loja Farol' };
 const PROMOTIONS = {
@@ -177,5 +182,32 @@ describe('the home', () => {
       navigatorStyle: { navBarHidden: true, tabBarHidden: true },
       passProps: { title: 'qrScan' },
     });
+  });
+
+  it('leaves its tiles undrawn when the shell is drawn again for another tab', async () => {
+    network();
+    const navigator = fakeNavigator('tab');
+    // As the shell does: a new tab position, and the home scene drawn again with new props.
+    function Shell() {
+      const [position, setPosition] = useState(0);
+      return (
+        <NavigatorContext.Provider value={{ navigator, tabBarPosition: position }}>
+          <HomeScreen navigator={navigator} />
+          <Pressable onPress={() => setPosition((current) => current + 1)}>
+            <Text>next tab</Text>
+          </Pressable>
+        </NavigatorContext.Provider>
+      );
+    }
+    renderScreen(<Shell />);
+    await screen.findByText('For Customers (7)');
+    await waitFor(() => expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('12'));
+    const tileProps = () => screen.UNSAFE_getAllByType(ServiceCell).map((cell) => cell.props as unknown);
+    const before = tileProps();
+
+    fireEvent.press(screen.getByText('next tab'));
+    const after = tileProps();
+    expect(after).toHaveLength(before.length);
+    after.forEach((props, at) => expect(props).toBe(before[at]));
   });
 });

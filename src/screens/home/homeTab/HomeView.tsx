@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -55,8 +55,12 @@ const useCardTouchable = (scrollY: Animated.Value): boolean => {
   return touchable;
 };
 
-/** The home body: collapsing header, main card, shortcut bar, service grids and promotions. */
-export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPromo }: HomeViewProps) {
+/**
+ * The home body: collapsing header, main card, shortcut bar, service grids and promotions.
+ * Kept from drawing again when only the shell around it is drawn (a tab change); what it
+ * reads from the store and the tab position redraws the parts that read them.
+ */
+export const HomeView = memo(function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPromo }: HomeViewProps) {
   const profile = useAppSelector((state) => state.auth.profile);
   const { listService, infoRequest, posTypeSuccess, posTypeSettled, accountInfoSuccess, accountInfoSettled } = useCustomerServices(
     profile?.phoneNumber,
@@ -149,7 +153,7 @@ export function HomeView({ goScreen, unReadCount, onNavigate, listPromo, onToPro
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
