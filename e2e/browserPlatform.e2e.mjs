@@ -80,7 +80,10 @@ const cashInUpToPin = async (page) => {
   await cashIn.getByLabel('Amount of Money').fill('25');
   await cashIn.getByLabel('Transaction Content').fill('school fees');
   await cashIn.getByText('Continue', { exact: true }).click();
-  await page.getByTestId('pin-sheet').getByText(CUSTOMER.name, { exact: true }).waitFor();
+  const pinSheet = page.getByTestId('pin-sheet');
+  await pinSheet.getByText(CUSTOMER.name, { exact: true }).waitFor();
+  // A sheet still sliding in ignores Back, as it ignores keys: wait until its keys are on.
+  await expect(pinSheet.getByRole('button', { name: '0', exact: true })).toBeEnabled();
   return cashIn;
 };
 

@@ -47,9 +47,8 @@ const inBoth = (key: string): boolean => Object.hasOwn(english, key) && Object.h
 // Names that come in already translated or are no words: a caller's translated text, a
 // digit of a keypad or an amount, a language's own name, an icon or a sheet handing on its prop.
 const PASSED_ON = ['placeholder', 'item.text', 'item', 'accessibilityLabel', 'title', 'LANGUAGES.find('];
-// The platform layer sits below the tables: its camera picture and the alert's backdrop
-// (kept out of the keyboard's path) are no controls an agent names.
-const PLATFORM_LITERALS = ['platform/codeReader/index.tsx', 'platform/codeReader/index.web.tsx', 'platform/alert/AlertCard.tsx'];
+// The platform layer sits below the tables: its camera picture is no control an agent names.
+const PLATFORM_LITERALS = ['platform/codeReader/index.tsx', 'platform/codeReader/index.web.tsx'];
 
 describe('accessible names', () => {
   const sites = nameSites();

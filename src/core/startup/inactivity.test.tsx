@@ -58,7 +58,7 @@ describe('the inactivity tracker', () => {
     expect(store.getState().auth.isLogged).toBe(true);
 
     // Only OK closes it: a tap on the backdrop does nothing.
-    fireEvent.press(screen.getByLabelText('alert backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.getByText('Session Expired')).toBeTruthy();
 
     fireEvent.press(screen.getByText('OK'));

@@ -45,8 +45,16 @@ export function AlertCard({ shown }: { shown: AlertRequest }) {
             ))}
           </View>
         </View>
-        {/* After the card: the modal's focus trap lands on the first button, never on the whole screen. */}
-        <Pressable style={styles.backdrop} onPress={dismissOnBackdrop} focusable={false} accessibilityLabel="alert backdrop" />
+        {/* After the card: the modal's focus trap lands on the first button, never on the whole screen.
+            A screen reader skips it too: the card's own buttons answer the alert. */}
+        <Pressable
+          style={styles.backdrop}
+          onPress={dismissOnBackdrop}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="alert-backdrop"
+        />
       </View>
     </AppModal>
   );

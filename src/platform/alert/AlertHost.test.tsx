@@ -33,7 +33,7 @@ describe('the alert host', () => {
   ])('%s', (_title, cancelable, stays) => {
     render(<AlertHost />);
     act(() => alert('Title', 'Message', undefined, { cancelable }));
-    fireEvent.press(screen.getByLabelText('alert backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('alert-host') !== null).toBe(stays);
   });
 

@@ -78,7 +78,7 @@ describe('ChangePinScreen', () => {
     expect(screen.getByText('Change Password successfully. Thank you!')).toBeTruthy();
     expect(await secureStore.getCredentials()).toEqual({ username: '75500006', password: '135791' });
 
-    fireEvent.press(screen.getByLabelText('alert backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(navigator.pop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('OK'));
     expect(navigator.pop).toHaveBeenCalledTimes(1);
