@@ -17,11 +17,13 @@ import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
 import { TabShell } from './TabShell';
 
 const mounts: Record<string, number> = {};
+const draws: Record<string, number> = {};
 const received: Record<string, ScreenProps> = {};
 
 const countingScene = (name: string) =>
   function Scene(props: ScreenProps) {
     received[name] = props;
+    draws[name] = (draws[name] ?? 0) + 1;
     useEffect(() => {
       mounts[name] = (mounts[name] ?? 0) + 1;
     }, []);
@@ -39,6 +41,7 @@ let stopListeners: jest.Mock[];
 
 beforeEach(() => {
   Object.keys(mounts).forEach((name) => delete mounts[name]);
+  Object.keys(draws).forEach((name) => delete draws[name]);
   clearAlertsForTests();
   fakeNetwork({});
   stopWatch = jest.fn();
@@ -77,6 +80,16 @@ describe('the tab shell', () => {
     expect(received.tabAccount).toMatchObject({ profile: { accountId: '501' }, locale: 'pt' });
     expect(received.tabAccount.navigator.screenName).toBe('tab');
     expect(screen.getByRole('tab', { name: /Uma|Home/ }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('does not draw a built scene again when another tab is chosen', () => {
+    signedIn({ accountId: '501', token: 'T', phoneNumber: '67076300001' });
+    draw();
+    fireEvent.press(screen.getByTestId('tab-tabPromotion'));
+    fireEvent.press(screen.getByTestId('tab-tabProfile'));
+    const afterBuilding = { ...draws };
+    for (const tab of ['tabHome', 'tabPromotion', 'tabProfile', 'tabHome']) fireEvent.press(screen.getByTestId(`tab-${tab}`));
+    expect(draws).toEqual(afterBuilding);
   });
 
   it('starts nothing for a profile without an account id, and stops nothing', () => {

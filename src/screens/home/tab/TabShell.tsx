@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
@@ -86,7 +86,9 @@ export function TabShell(props: ScreenProps) {
   useEffect(() => onHistoryTabWanted(() => latestSelect.current(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), []);
 
   const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
-  const sceneProps = { ...props, profile, locale, lastLogin, authLogout: () => dispatch(authLogout()) };
+  const logout = useCallback(() => dispatch(authLogout()), [dispatch]);
+  // The same properties from one tab change to the next, so the scenes already built are not drawn again.
+  const sceneProps = useMemo(() => ({ ...props, profile, locale, lastLogin, authLogout: logout }), [props, profile, locale, lastLogin, logout]);
 
   return (
     <NavigatorContext.Provider value={context}>
@@ -101,7 +103,7 @@ export function TabShell(props: ScreenProps) {
                 style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
                 testID={`scene-${route.key}`}
               >
-                <Scene {...sceneProps} />
+                <TabScene Scene={Scene} sceneProps={sceneProps} />
               </View>
             );
           })}
@@ -112,6 +114,11 @@ export function TabShell(props: ScreenProps) {
     </NavigatorContext.Provider>
   );
 }
+
+/** A built scene, drawn again only when what it is handed changes, not when another tab is chosen. */
+const TabScene = memo(function TabScene({ Scene, sceneProps }: { Scene: ScreenComponent; sceneProps: ScreenProps }) {
+  return <Scene {...sceneProps} />;
+});
 
 const styles = StyleSheet.create({
   scenes: { flex: 1 },
