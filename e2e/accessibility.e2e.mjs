@@ -23,8 +23,12 @@ test.beforeAll(({ browser: shared }) => {
   browser = shared;
 });
 
-/** Runs axe on the page as it is now and files what it finds under `screen`. */
+/** Runs axe on the page once its fades have ended and files what it finds under `screen`. */
 const scanner = (page, found) => async (screen) => {
+  // A colour read halfway through a sheet's fade is neither its first nor its last.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const violations = await seriousViolations(page);
   if (violations.length > 0) found[screen] = violations;
 };

@@ -110,6 +110,12 @@ for (const [locale, size] of SIZES) {
     await page.getByTestId('register-photo-continue').click();
     await page.getByText('ANA MARIA SOARES').waitFor();
     await measurer(page, found)('partner data');
+    // The first flow's identity step, with its type of ID field.
+    await openScreen(page, 'registerForCustomers');
+    await page.getByTestId('register-for-customers').getByRole('textbox').first().fill('75123470');
+    await page.getByTestId('register-phone-continue').click();
+    await page.getByTestId('register-name').getByRole('textbox').waitFor();
+    await measurer(page, found)('registration identity');
     await services.context.close();
 
     const requests = await signInIn(browser, REQUEST_AGENT, { locale, viewport: size });

@@ -50,6 +50,8 @@ export const signInIn = async (browser, agent, { locale, viewport, atCode } = {}
   await fields.nth(1).pressSequentially(agent.pin);
   await page.getByTestId('code-cell-0').waitFor();
   await atCode?.(page);
+  // The first cell takes the focus by itself a moment later, emptying the cells: typing waits for it.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-cell-0');
   const otp = await sandbox.otp(agent.phone);
   // One digit per cell, as a finger types them; each moves the focus on to the next cell.
   for (const [index, digit] of [...otp].entries()) await page.getByTestId(`code-cell-${index}`).fill(digit);

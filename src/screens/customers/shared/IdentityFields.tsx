@@ -10,7 +10,7 @@ import type { IdType } from '@/components/pickers/idTypes';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, type FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
-import { colors } from '@/core/theme';
+import { colors, deviceWidth } from '@/core/theme';
 
 import { genderOptions } from '../registration/registrationModel';
 
@@ -134,9 +134,14 @@ export function IdDocumentFields(props: IdFieldsProps) {
   );
 }
 
+// The type of ID ("Tipu Identifikasaun" is one long word) needs close to half the line beside
+// the number; below this width it gets a line of its own above the number.
+const NARROW_SCREEN = 360;
+const narrow = deviceWidth < NARROW_SCREEN;
+
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  idRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  idType: { width: '30%', marginRight: '10%' },
-  idNumber: { width: '60%' },
+  idRow: narrow ? { flexDirection: 'column' } : { flexDirection: 'row', alignItems: 'flex-end' },
+  idType: narrow ? { width: '100%' } : { width: '45%', marginRight: '5%' },
+  idNumber: narrow ? { width: '100%' } : { width: '50%' },
 });
