@@ -193,7 +193,10 @@ test('Edit Image: an ID side deleted, Save refused; one added, Save, PIN, 003300
   await page.getByText('You must upload at least 2 ID photos').waitFor();
   await page.getByRole('button', { name: 'OK' }).click();
 
-  await upload(page, 'add-second', 'add-second', [5, 5, 5]);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('add-second').getByLabel('add photo').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: makePng([5, 5, 5]) });
+  // The second side fills the list: its add box goes once the picture is in (it may be gone before a look for it).
   await page.getByTestId('add-second').waitFor({ state: 'detached' });
   await detail.getByTestId('save-second').click();
   await keypad(page, 'pin-sheet', AGENT.pin);
