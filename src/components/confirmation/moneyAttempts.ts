@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-
+import { clockTime } from '@/core/dates/clockTime';
 import { t } from '@/core/i18n';
 import { store, type AttemptRecord, type MoneyAttempt, type RootState } from '@/core/store';
 import { alert } from '@/platform/alert';
@@ -82,7 +81,7 @@ export const askBeforeRepeat = (
   };
   alert(
     t('notification'),
-    t('repeatUnknownAttempt', { ...named(earlier), time: dayjs(earlier.at).format('HH:mm') }),
+    t('repeatUnknownAttempt', { ...named(earlier), time: clockTime(earlier.at) }),
     [
       { text: t('cancel'), style: 'cancel', onPress: then() },
       { text: t('tabHistory'), onPress: then(() => openHistoryTab(navigator)) },

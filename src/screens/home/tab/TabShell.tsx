@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
-import { onHistoryTabWanted, useInFlightNotice } from '@/components/confirmation';
+// Their own files: the confirmation's index would bring the whole money sequence into the start-up file.
+import { onHistoryTabWanted } from '@/components/confirmation/historyTab';
+import { useInFlightNotice } from '@/components/confirmation/useInFlightNotice';
 import { ScreenContainer } from '@/components/frame';
 import { authLogout, historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
 import { registeredComponent } from '@/platform/navigation/navigation';
