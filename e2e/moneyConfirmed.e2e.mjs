@@ -4,9 +4,8 @@
 import assert from 'node:assert/strict';
 
 import { balanceOf, expect, sandbox, test } from './lib/harness.mjs';
-import { dismissAlert, moneyMessages, openSignedIn, processCode, typeCode, typePin } from './lib/money.mjs';
+import { dismissAlert, moneyMessages, openSignedIn, pickupToPhotoStep, processCode, typeCode, typePin } from './lib/money.mjs';
 import { makePng } from './lib/pictures.mjs';
-import { choose } from './lib/steps.mjs';
 
 const CASH_AGENT = { typed: '76200001', phone: '67076200001', pin: '202020' };
 const CUSTOMER = { typed: '76300001', phone: '67076300001' };
@@ -55,17 +54,7 @@ test('cash-out pickup: "57", a declaration, the PIN sheet closed, Continue again
   const { page, context, errors } = await openSignedIn(browser, CASH_AGENT, 'cashout');
   await sandbox.faults([{ kind: 'responseCode', processCode: '012004', responseCode: '57', responseDescription: DECLARATION_NEEDED, times: 1 }]);
   const before = await balanceOf({ phone: CASH_AGENT.phone });
-  await page.getByTestId('cash-out-screen').waitFor();
-  await page.getByLabel("Receiver's Phone Number (8 or 11 digits)").fill('77100001');
-  await page.getByLabel('Amount of Money').fill('60');
-  await page.getByLabel('Secret Code').fill('555666');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByLabel('Full Name').waitFor();
-  await choose(page, page.getByLabel('Transaction Purpose'), 'Transfer to family');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText(/Jose Ramos/).waitFor();
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Annex 2: Inward Form - 1 to 5 images', { exact: true }).waitFor();
+  await pickupToPhotoStep(page);
   await page.getByText('Continue', { exact: true }).click();
   await typePin(page, CASH_AGENT.pin);
   await typeCode(page, CASH_AGENT.phone);

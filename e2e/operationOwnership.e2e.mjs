@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { balanceOf, expect, sandbox, test } from './lib/harness.mjs';
+import { SEEDED_PICKUP, pickupToPhotoStep } from './lib/money.mjs';
 import { makePng } from './lib/pictures.mjs';
 import { choose, keypad, openSignedIn as openSignedInWith, pickDate, upload } from './lib/steps.mjs';
 
@@ -31,7 +32,6 @@ const confirm = async (page, agent) => {
 
 test.describe('a cash-out closed during an upload', () => {
   const AGENT = { typed: '76400001', phone: '67076400001', pin: '404040' };
-  const PICKUP = { receiver: '77100001', money: '60', secret: '555666' };
   const KNOWN_SENDER = '76100030';
   const RECEIVER = '77100040';
 
@@ -39,17 +39,7 @@ test.describe('a cash-out closed during an upload', () => {
     const { page, context, errors } = await openSignedIn(AGENT, 'cashout');
 
     // The pickup of a transfer whose pictures are on file, up to its photo step.
-    await page.getByTestId('cash-out-screen').waitFor();
-    await page.getByLabel("Receiver's Phone Number (8 or 11 digits)").fill(PICKUP.receiver);
-    await page.getByLabel('Amount of Money').fill(PICKUP.money);
-    await page.getByLabel('Secret Code').fill(PICKUP.secret);
-    await page.getByText('Continue', { exact: true }).click();
-    await page.getByLabel('Full Name').waitFor();
-    await choose(page, page.getByLabel('Transaction Purpose', { exact: true }), 'Transfer to family');
-    await page.getByText('Continue', { exact: true }).click();
-    await page.getByText(/Jose Ramos/).waitFor();
-    await page.getByText('Continue', { exact: true }).click();
-    await page.getByText('Annex 2: Inward Form - 1 to 5 images', { exact: true }).waitFor();
+    await pickupToPhotoStep(page);
 
     // A second inward-form picture on a slow upload; the agent leaves before it ends.
     await sandbox.faults([{ kind: 'delay', ms: SLOW_UPLOAD_MS, path: UPLOAD_PATH, times: 1 }]);
@@ -92,7 +82,7 @@ test.describe('a cash-out closed during an upload', () => {
 
     // The pickup was never paid; the transfer carries its own pictures and nothing else.
     assert.deepEqual(await messagesOf('012004'), []);
-    assert.deepEqual((await sandbox.pendingCash(PICKUP.receiver)).map((entry) => entry.state), ['pending']);
+    assert.deepEqual((await sandbox.pendingCash(SEEDED_PICKUP.receiver)).map((entry) => entry.state), ['pending']);
     const [transfer] = await messagesOf('011100');
     assert.equal(
       fieldOf(transfer, 101),

@@ -4,8 +4,7 @@
 import assert from 'node:assert/strict';
 
 import { balanceOf, baseUrl, REDACTED, sandbox, test } from './lib/harness.mjs';
-import { moneyMessages, openSignedIn, processCode, typeCode, typePin } from './lib/money.mjs';
-import { choose } from './lib/steps.mjs';
+import { moneyMessages, openSignedIn, pickupToPhotoStep, processCode, typeCode, typePin } from './lib/money.mjs';
 
 const SIGNING_IN = { typed: '76100001', phone: '67076100001', pin: '246810' };
 const CASHIER = { typed: '76200001', phone: '67076200001', pin: '202020' };
@@ -59,17 +58,7 @@ test('a sign-in code stands five wrong tries; then even the right one is refused
 
 test('a pickup of a cash transfer: the PIN sheet quotes no fee, none is charged and the detail says 0', async () => {
   const { page, context, errors } = await openSignedIn(browser, CASHIER, 'cashout');
-  await page.getByTestId('cash-out-screen').waitFor();
-  await page.getByLabel("Receiver's Phone Number (8 or 11 digits)").fill('77100001');
-  await page.getByLabel('Amount of Money').fill('60');
-  await page.getByLabel('Secret Code').fill('555666');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByLabel('Full Name').waitFor();
-  await choose(page, page.getByLabel('Transaction Purpose'), 'Transfer to family');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText(/Jose Ramos/).waitFor();
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByText('Annex 2: Inward Form - 1 to 5 images', { exact: true }).waitFor();
+  await pickupToPhotoStep(page);
   await page.getByText('Continue', { exact: true }).click();
 
   const pinSheet = page.getByTestId('pin-sheet');

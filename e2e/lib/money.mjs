@@ -1,6 +1,7 @@
 // Steps the money flows share: a signed-in agent on a registered screen, the PIN and
 // code keypads, alerts, and the core messages sent after sign-in.
 import { baseUrl, sandbox, signIn } from './harness.mjs';
+import { choose } from './steps.mjs';
 
 /** Signs `agent` in and opens a registered screen over the tab shell. */
 export const openSignedIn = async (browser, agent, screen, options) => {
@@ -40,4 +41,21 @@ export const dismissAlert = async (page, text) => {
   await page.getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+};
+
+/** The seeded pickup of a cash transfer whose pictures are on file, on the cash-out screen up to its photo step. */
+export const SEEDED_PICKUP = { receiver: '77100001', money: '60', secret: '555666' };
+
+export const pickupToPhotoStep = async (page, pickup = SEEDED_PICKUP) => {
+  await page.getByTestId('cash-out-screen').waitFor();
+  await page.getByLabel("Receiver's Phone Number (8 or 11 digits)").fill(pickup.receiver);
+  await page.getByLabel('Amount of Money').fill(pickup.money);
+  await page.getByLabel('Secret Code').fill(pickup.secret);
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByLabel('Full Name').waitFor();
+  await choose(page, page.getByLabel('Transaction Purpose', { exact: true }), 'Transfer to family');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText(/Jose Ramos/).waitFor();
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByText('Annex 2: Inward Form - 1 to 5 images', { exact: true }).waitFor();
 };
