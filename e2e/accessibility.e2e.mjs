@@ -6,17 +6,16 @@ import assert from 'node:assert/strict';
 
 import { sandbox, test } from './lib/harness.mjs';
 import { makePng } from './lib/pictures.mjs';
-import { openFresh, openScreen, seriousViolations, signInIn } from './lib/readability.mjs';
+import { AGENTS, CONTINUE, openFresh, openScreen, seriousViolations, signInIn } from './lib/readability.mjs';
 import { keypad } from './lib/steps.mjs';
 
-const HOME_AGENT = { typed: '76900001', phone: '67076900001', pin: '314159' };
-const CASH_AGENT = { typed: '76200001', phone: '67076200001', pin: '202020' };
-const SERVICES_AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
-const POS_AGENT = { typed: '76720002', phone: '67076720002', pin: '246802' };
-const HISTORY_AGENT = { typed: '76120001', phone: '67076120001', pin: '314159' };
+const HOME_AGENT = AGENTS.home;
+const CASH_AGENT = AGENTS.cash;
+const SERVICES_AGENT = AGENTS.services;
+const POS_AGENT = AGENTS.pos;
+const HISTORY_AGENT = AGENTS.history;
 const WALLET_CUSTOMER = { typed: '76300001', secret: '135246' };
 
-const CONTINUE = { en: 'Continue', pt: 'Kontinua' };
 
 let browser;
 test.beforeAll(({ browser: shared }) => {

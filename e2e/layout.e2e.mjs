@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 
 import { sandbox, test } from './lib/harness.mjs';
 import { makePng } from './lib/pictures.mjs';
-import { layoutFaults, openScreen, signInIn } from './lib/readability.mjs';
+import { AGENTS, CONTINUE, layoutFaults, openScreen, signInIn } from './lib/readability.mjs';
 import { keypad } from './lib/steps.mjs';
 
 const SIZES = [
@@ -13,13 +13,12 @@ const SIZES = [
   ['pt', { width: 320, height: 568 }],
   ['pt', { width: 390, height: 844 }],
 ];
-const HOME_AGENT = { typed: '76900001', phone: '67076900001', pin: '314159' };
-const CASH_AGENT = { typed: '76200001', phone: '67076200001', pin: '202020' };
-const SERVICES_AGENT = { typed: '75001001', phone: '67075001001', pin: '123456' };
-const ELECTRIC_AGENT = { typed: '75720001', phone: '67075720001', pin: '579579' };
-const POS_AGENT = { typed: '76720002', phone: '67076720002', pin: '246802' };
-const REQUEST_AGENT = { typed: '76210001', phone: '67076210001', pin: '141414' };
-const CONTINUE = { en: 'Continue', pt: 'Kontinua' };
+const HOME_AGENT = AGENTS.home;
+const CASH_AGENT = AGENTS.cash;
+const SERVICES_AGENT = AGENTS.services;
+const ELECTRIC_AGENT = AGENTS.electric;
+const POS_AGENT = AGENTS.pos;
+const REQUEST_AGENT = AGENTS.request;
 
 let browser;
 test.beforeAll(({ browser: shared }) => {

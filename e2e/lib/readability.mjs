@@ -130,3 +130,17 @@ export const layoutFaults = (page) =>
     }
     return [...new Set(faults)];
   });
+
+/** Seeded agents the readability checks sign in as. */
+export const AGENTS = {
+  home: { typed: '76900001', phone: '67076900001', pin: '314159' },
+  cash: { typed: '76200001', phone: '67076200001', pin: '202020' },
+  services: { typed: '75001001', phone: '67075001001', pin: '123456' },
+  electric: { typed: '75720001', phone: '67075720001', pin: '579579' },
+  pos: { typed: '76720002', phone: '67076720002', pin: '246802' },
+  request: { typed: '76210001', phone: '67076210001', pin: '141414' },
+  history: { typed: '76120001', phone: '67076120001', pin: '314159' },
+};
+
+/** The Continue button's text in each language. */
+export const CONTINUE = { en: 'Continue', pt: 'Kontinua' };

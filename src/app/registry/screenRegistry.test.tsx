@@ -89,17 +89,22 @@ describe('a screen loaded on first use', () => {
 describe('a tab whose code did not come', () => {
   afterEach(() => store.dispatch(authClearData()));
 
-  it('is fetched again at the next visit of the tab, and then shows', async () => {
+  /** The shell with an account tab whose first fetch fails, that tab opened once and its alert answered. */
+  const openFailedAccountTab = async () => {
     const load = jest.fn<Promise<{ Loaded: typeof Loaded }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Loaded });
     const Account = lazyScreen('tabAccount', load, 'Loaded');
     navigation.registerComponent('tabAccount', () => Account);
     // No account id: the shell starts no session watch nor push set-up.
     store.dispatch(authMarkLogin({ token: 'T' }));
     renderScreen(<TabShell navigator={fakeNavigator('tab')} />);
-
     fireEvent.press(screen.getByTestId('tab-tabProfile'));
     await waitFor(() => expect(currentAlert()).toMatchObject({ message: NO_ANSWER_MESSAGE }));
     await act(() => fireEvent.press(screen.getByText('OK')));
+    return load;
+  };
+
+  it('is fetched again at the next visit of the tab, and then shows', async () => {
+    const load = await openFailedAccountTab();
     expect(within(screen.getByTestId('scene-tabProfile')).getByTestId('screen-unloaded')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-tabHome'));
@@ -110,15 +115,7 @@ describe('a tab whose code did not come', () => {
   });
 
   it('is built anew at the next visit even when a read ahead brought its code in between', async () => {
-    const load = jest.fn<Promise<{ Loaded: typeof Loaded }>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ Loaded });
-    const Account = lazyScreen('tabAccount', load, 'Loaded');
-    navigation.registerComponent('tabAccount', () => Account);
-    store.dispatch(authMarkLogin({ token: 'T' }));
-    renderScreen(<TabShell navigator={fakeNavigator('tab')} />);
-
-    fireEvent.press(screen.getByTestId('tab-tabProfile'));
-    await waitFor(() => expect(currentAlert()).toMatchObject({ message: NO_ANSWER_MESSAGE }));
-    await act(() => fireEvent.press(screen.getByText('OK')));
+    await openFailedAccountTab();
     // The home's read-ahead fetches the tab's code while the agent is back on the home.
     fireEvent.press(screen.getByTestId('tab-tabHome'));
     await act(() => prefetchCode('tabAccount'));
