@@ -20,4 +20,5 @@ export {
   smallerThanIp5,
   type PlatformInfo,
 } from './platformInfo';
+export { COVER_SCREEN } from './layout';
 export { deviceHeight, deviceWidth, makeHitSlop, screenMetrics, type HitSlop } from './screenMetrics';

@@ -1,6 +1,8 @@
 import type { FormErrors, FormValues, Validate } from '@/core/form/types';
 import type { SupplementKey, TranslationKey } from '@/core/i18n';
 
+import { textOf } from '@/core/text/valueText';
+
 import { matchesPattern, type TestPatternKey } from './patterns';
 
 export type MessageKey = TranslationKey | SupplementKey;
@@ -22,8 +24,7 @@ export const makeValidate =
   };
 
 /** A field's value as the text the rules measure. */
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
+export { textOf };
 
 /** Nothing entered or chosen: no value, the empty text, or an empty object or list. */
 export const isEmptyValue = (value: unknown): boolean => {
