@@ -5,7 +5,7 @@ import path from 'node:path';
 import { requestOTP } from '@/core/messaging';
 import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
-import { checkPartnerInfo, registerCustomer, registerCustomerOld, requestZENKInfo, type RegisterArgs } from '@/screens/customers/customerSchemas';
+import { checkPartnerInfo, registerCustomer, registerCustomerOld, requestZENKInfo, type RegisterArgs } from '@/screens/customers/shared/customerSchemas';
 
 import { resetWorld } from '../world';
 

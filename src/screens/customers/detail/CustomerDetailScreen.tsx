@@ -14,7 +14,7 @@ import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { updateInfoCustomer } from '../customerSchemas';
+import { updateInfoCustomer } from '../shared/customerSchemas';
 import { EDITABLE_STATE, customerApprovalStates } from '../list/customerListModel';
 
 import { CustomerImageEditor } from './CustomerImageEditor';

@@ -8,7 +8,7 @@ import { clearImages, store, useAppDispatch } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { checkPartnerInfo, registerCustomer, type PartnerInfo } from '../customerSchemas';
+import { checkPartnerInfo, registerCustomer, type PartnerInfo } from '../shared/customerSchemas';
 
 import { newCanContinue, newHandOver, sameNewHandOver, type NewHandOver } from './photoLists';
 import { RegisterFailedModal, type RegisterFailedModalHandle } from './RegisterFailedModal';

@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { registerCustomerOld } from '../customerSchemas';
+import { registerCustomerOld } from '../shared/customerSchemas';
 
 import { oldFileName, type OldHandOver } from './photoLists';
 import { RegisterOldInfoStep } from './RegisterOldInfoStep';

@@ -9,7 +9,7 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
-import type { PartnerInfo } from '../customerSchemas';
+import type { PartnerInfo } from '../shared/customerSchemas';
 import { GenderRowField } from '../shared/IdentityFields';
 
 import { EditManualScreen } from './EditManualScreen';

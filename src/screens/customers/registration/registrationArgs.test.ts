@@ -1,6 +1,6 @@
 import { makeListIDType } from '@/components/pickers/idTypes';
 
-import type { PartnerInfo } from '../customerSchemas';
+import type { PartnerInfo } from '../shared/customerSchemas';
 
 import { manualRegistration, oldRegistration, padElectoral, partnerRegistration } from './registrationArgs';
 import { genderOptions, listYesOrNo, type EditManualValues, type Step2Values } from './registrationModel';

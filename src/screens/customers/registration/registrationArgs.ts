@@ -2,7 +2,7 @@ import type { IdType } from '@/components/pickers/idTypes';
 import type { GenderItem } from '@/components/pickers/GenderPickerModal';
 import type { RadioOption } from '@/components/pickers/RadioOptions';
 
-import type { PartnerInfo, RegisterArgs, RegisterOldArgs } from '../customerSchemas';
+import type { PartnerInfo, RegisterArgs, RegisterOldArgs } from '../shared/customerSchemas';
 
 import type { EditManualValues, IdentityNumbers, LookedUp, Step2Values, Step3Values } from './registrationModel';
 

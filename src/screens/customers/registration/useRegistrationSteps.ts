@@ -7,7 +7,7 @@ import { destroyForm, selectFormValues } from '@/core/form';
 import { clearImages, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Navigator } from '@/platform/navigation';
 
-import { requestZENKInfo } from '../customerSchemas';
+import { requestZENKInfo } from '../shared/customerSchemas';
 
 import { STEP1_FORM, type LookedUp } from './registrationModel';
 

@@ -15,7 +15,7 @@ import { makeHitSlop } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { updateInfoCustomer } from '../customerSchemas';
+import { updateInfoCustomer } from '../shared/customerSchemas';
 import type { CustomerRecord } from '../detail/customerRecord';
 import { listYesOrNo } from '../registration/registrationModel';
 import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';

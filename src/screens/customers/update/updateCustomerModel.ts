@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { IdType } from '@/components/pickers/idTypes';
 import { makeValidate } from '@/core/validation';
 
-import type { UpdateCustomerArgs } from '../customerSchemas';
+import type { UpdateCustomerArgs } from '../shared/customerSchemas';
 import { textOf, usable, type CustomerRecord } from '../detail/customerRecord';
 import { storedDateToCore } from '../registration/registrationArgs';
 import { genderOptions, listYesOrNo, type Step2Values } from '../registration/registrationModel';
