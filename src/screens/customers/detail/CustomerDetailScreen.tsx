@@ -16,9 +16,9 @@ import type { ScreenProps } from '@/platform/navigation';
 
 import { updateInfoCustomer } from '../shared/customerSchemas';
 import { EDITABLE_STATE, customerApprovalStates } from '../list/customerListModel';
+import { getCustomerDetailUrl, parseListImage, photoSections, photoUpdateArgs, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from '../shared/customerRecord';
 
 import { CustomerImageEditor } from './CustomerImageEditor';
-import { getCustomerDetailUrl, parseListImage, photoSections, photoUpdateArgs, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from './customerRecord';
 
 const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 

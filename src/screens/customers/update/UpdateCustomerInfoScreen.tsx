@@ -16,7 +16,7 @@ import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { updateInfoCustomer } from '../shared/customerSchemas';
-import type { CustomerRecord } from '../detail/customerRecord';
+import type { CustomerRecord } from '../shared/customerRecord';
 import { listYesOrNo } from '../registration/registrationModel';
 import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
 

@@ -2,7 +2,7 @@ import { makeListIDType } from '@/components/pickers/idTypes';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 
 import { updateInfoCustomer } from '../shared/customerSchemas';
-import type { CustomerRecord } from '../detail/customerRecord';
+import type { CustomerRecord } from '../shared/customerRecord';
 
 import { isUnchanged, prefill, updateArgs, validateUpdate } from './updateCustomerModel';
 

@@ -4,7 +4,7 @@ import type { IdType } from '@/components/pickers/idTypes';
 import { makeValidate } from '@/core/validation';
 
 import type { UpdateCustomerArgs } from '../shared/customerSchemas';
-import { textOf, usable, type CustomerRecord } from '../detail/customerRecord';
+import { textOf, usable, type CustomerRecord } from '../shared/customerRecord';
 import { storedDateToCore } from '../registration/registrationArgs';
 import { genderOptions, listYesOrNo, type Step2Values } from '../registration/registrationModel';
 import { typedIdentityRules } from '../registration/registrationValidation';

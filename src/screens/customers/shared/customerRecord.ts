@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { endpoints } from '@/core/messaging';
 import { store } from '@/core/store';
 
-import type { UpdateCustomerArgs } from '../shared/customerSchemas';
+import type { UpdateCustomerArgs } from './customerSchemas';
 
 /** One customer's full record from the detail data service; empty values come as {"@nil": ...}. */
 export type CustomerRecord = Record<string, unknown>;
