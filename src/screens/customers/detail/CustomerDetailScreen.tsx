@@ -14,8 +14,8 @@ import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { EDITABLE_STATE, customerApprovalStates } from '../shared/approvalState';
 import { updateInfoCustomer } from '../shared/customerSchemas';
-import { EDITABLE_STATE, customerApprovalStates } from '../list/customerListModel';
 import { getCustomerDetailUrl, parseListImage, photoSections, photoUpdateArgs, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from '../shared/customerRecord';
 
 import { CustomerImageEditor } from './CustomerImageEditor';
