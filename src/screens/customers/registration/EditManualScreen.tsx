@@ -11,9 +11,10 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { listYesOrNo } from '../shared/identityModel';
 
 import { padElectoral } from './registrationArgs';
-import { EDIT_MANUAL_FORM, listYesOrNo, type EditManualValues } from './registrationModel';
+import { EDIT_MANUAL_FORM, type EditManualValues } from './registrationModel';
 import { validateEditManual } from './registrationValidation';
 
 type Props = { onSubmitManual: (values: Partial<EditManualValues>) => void };

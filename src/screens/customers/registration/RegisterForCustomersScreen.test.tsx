@@ -6,8 +6,10 @@ import { authClearData, authMarkLogin, clearImages, store } from '@/core/store';
 import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
+import { genderOptions, listYesOrNo } from '../shared/identityModel';
+
 import { RegisterForCustomersScreen } from './RegisterForCustomersScreen';
-import { STEP2_FORM, genderOptions, listYesOrNo, type Step2Values } from './registrationModel';
+import { STEP2_FORM, type Step2Values } from './registrationModel';
 
 const profile = { phoneNumber: '67075009001', pan: '9670100000009001', accountId: '5009001', token: 't', customerName: 'LOJA', currencyCode: '840' };
 const TYPED: Partial<Step2Values> = {

@@ -11,10 +11,11 @@ import { colors } from '@/core/theme';
 
 import type { PartnerInfo } from '../shared/customerSchemas';
 import { GenderRowField } from '../shared/IdentityFields';
+import { genderOptions, listYesOrNo } from '../shared/identityModel';
 
 import { EditManualScreen } from './EditManualScreen';
 import { coreDateToShown, genderOfTin, partnerIssueDate } from './registrationArgs';
-import { STEP3_FORM, genderOptions, listYesOrNo, type EditManualValues, type Step3Values } from './registrationModel';
+import { STEP3_FORM, type EditManualValues, type Step3Values } from './registrationModel';
 import { validateStep3 } from './registrationValidation';
 
 type Props = {

@@ -10,8 +10,9 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 
 import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { listYesOrNo } from '../shared/identityModel';
 
-import { STEP2_FORM, listYesOrNo, type Step2Values } from './registrationModel';
+import { STEP2_FORM, type Step2Values } from './registrationModel';
 import { validateStep2 } from './registrationValidation';
 
 type Props = { phone: string; onSubmit: (values: Partial<Step2Values>) => void };

@@ -12,7 +12,7 @@ import { Field, type FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors, deviceWidth } from '@/core/theme';
 
-import { genderOptions } from '../registration/registrationModel';
+import { genderOptions } from './identityModel';
 
 type RowProps = { title: TextKey; shown: string | undefined; onPress: () => void; testID?: string };
 

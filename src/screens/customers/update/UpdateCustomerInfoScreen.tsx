@@ -17,10 +17,11 @@ import type { ScreenProps } from '@/platform/navigation';
 
 import { updateInfoCustomer } from '../shared/customerSchemas';
 import type { CustomerRecord } from '../shared/customerRecord';
-import { listYesOrNo } from '../registration/registrationModel';
+import { listYesOrNo } from '../shared/identityModel';
 import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { UPDATE_FORM } from '../shared/updateForm';
 
-import { UNCHANGED_TEXT, UPDATE_FORM, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
+import { UNCHANGED_TEXT, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
 
 const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 

@@ -5,14 +5,13 @@ import { makeValidate } from '@/core/validation';
 
 import type { UpdateCustomerArgs } from '../shared/customerSchemas';
 import { textOf, usable, type CustomerRecord } from '../shared/customerRecord';
-import { storedDateToCore } from '../registration/registrationArgs';
-import { genderOptions, listYesOrNo, type Step2Values } from '../registration/registrationModel';
-import { typedIdentityRules } from '../registration/registrationValidation';
+import { storedDateToCore } from '../shared/customerDates';
+import { genderOptions, listYesOrNo, type TypedIdentity } from '../shared/identityModel';
+import { typedIdentityRules } from '../shared/identityValidation';
 
-export const UPDATE_FORM = 'UpdateCustomerInfo';
 export const UNCHANGED_TEXT = 'Information has not changed';
 
-export type UpdateValues = Omit<Step2Values, 'phone'>;
+export type UpdateValues = TypedIdentity;
 
 export const validateUpdate = makeValidate<UpdateValues>(typedIdentityRules<UpdateValues>('pleaseEnterYourInputHere'));
 
