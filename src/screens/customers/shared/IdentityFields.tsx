@@ -32,7 +32,8 @@ export function ChoiceRow({ title, shown, onPress, testID }: RowProps) {
   );
 }
 
-const shownDate = (value: unknown): string => {
+/** A form date "YYYY-MM-DD" as "DD/MM/YYYY"; '' while there is none. */
+const shownDateOrEmpty = (value: unknown): string => {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typeof value === 'string' ? value : '');
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 };
@@ -44,7 +45,7 @@ export function DateRowField({ title, isRegister, ...field }: DateRowProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <ChoiceRow title={title} shown={shownDate(field.input.value)} onPress={() => setOpen(true)} testID={`row-${field.input.name}`} />
+      <ChoiceRow title={title} shown={shownDateOrEmpty(field.input.value)} onPress={() => setOpen(true)} testID={`row-${field.input.name}`} />
       <DatePickerModal
         {...field}
         isVisible={open}
