@@ -11,7 +11,7 @@ import { t } from '@/core/i18n';
 import { RequestOverlay, RequestView, useRequest, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { scalarTextOf } from '@/core/text/valueText';
-import { appStyleNoNavBar } from '@/core/theme';
+import { COVER_SCREEN, appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -30,8 +30,6 @@ import {
 } from '../shared/customerRecord';
 
 import { CustomerImageEditor } from './CustomerImageEditor';
-
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 
 const recordOf = (answer: DataServiceAnswer): CustomerRecord | undefined => {
   const fieldMap = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as { fieldMap?: unknown }).fieldMap : undefined;
@@ -140,7 +138,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
         </ScrollView>
       ) : null}
       <PinModal ref={pinSheet} onConfirm={sendPhotos} />
-      <RequestOverlay busy={update.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={update.busy} containerCls={COVER_SCREEN} />
       {signedIn ? (
         <RequestView
           ref={request}
@@ -151,7 +149,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
           timeWait={0}
           autoLoading={false}
           onSuccess={(answer: DataServiceAnswer) => setInfo(recordOf(answer))}
-          containerCls={WHOLE_SCREEN}
+          containerCls={COVER_SCREEN}
         />
       ) : null}
     </ScreenContainer>

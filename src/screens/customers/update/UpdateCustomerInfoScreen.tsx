@@ -11,7 +11,7 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest } from '@/core/messaging';
 import { store } from '@/core/store';
-import { makeHitSlop } from '@/core/theme';
+import { COVER_SCREEN, makeHitSlop } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -22,8 +22,6 @@ import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/Identi
 import { UPDATE_FORM } from '../shared/updateForm';
 
 import { UNCHANGED_TEXT, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
-
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 
 const recordOf = (value: unknown): CustomerRecord | undefined => (value && typeof value === 'object' ? (value as CustomerRecord) : undefined);
 
@@ -107,7 +105,7 @@ export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: S
         </ScrollView>
       ) : null}
       <PinModal ref={pinSheet} onConfirm={send} />
-      <RequestOverlay busy={update.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={update.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }
