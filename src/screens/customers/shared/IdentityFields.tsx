@@ -10,6 +10,7 @@ import type { IdType } from '@/components/pickers/idTypes';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, type FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
+import { stringOnly } from '@/core/text/valueText';
 import { colors, deviceWidth } from '@/core/theme';
 
 import { genderOptions } from './identityModel';
@@ -34,7 +35,7 @@ export function ChoiceRow({ title, shown, onPress, testID }: RowProps) {
 
 /** A form date "YYYY-MM-DD" as "DD/MM/YYYY"; '' while there is none. */
 const shownDateOrEmpty = (value: unknown): string => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typeof value === 'string' ? value : '');
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(stringOnly(value));
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 };
 
