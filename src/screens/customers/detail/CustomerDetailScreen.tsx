@@ -21,6 +21,7 @@ import {
   bankFlagOf,
   getCustomerDetailUrl,
   parseListImage,
+  passedRecord,
   photoSections,
   photoUpdateArgs,
   shownDateOrNA,
@@ -31,7 +32,7 @@ import {
 
 import { CustomerImageEditor } from './CustomerImageEditor';
 
-const recordOf = (answer: DataServiceAnswer): CustomerRecord | undefined => {
+const recordOfAnswer = (answer: DataServiceAnswer): CustomerRecord | undefined => {
   const fieldMap = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as { fieldMap?: unknown }).fieldMap : undefined;
   return fieldMap && typeof fieldMap === 'object' && !Array.isArray(fieldMap) ? (fieldMap as CustomerRecord) : undefined;
 };
@@ -51,7 +52,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
   const request = useRef<RequestViewHandle>(null);
   const pinSheet = useRef<PinModalHandle>(null);
   const [fileNameImg, setFileNameImg] = useState<string | undefined>(undefined);
-  const partyRoleId = item && typeof item === 'object' ? (item as CustomerRecord).PARTY_ROLE_ID : undefined;
+  const partyRoleId = passedRecord(item)?.PARTY_ROLE_ID;
 
   // Opened without a customer (a link), it asks for nothing.
   useEffect(() => {
@@ -148,7 +149,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
           isGetDetailCustomer
           timeWait={0}
           autoLoading={false}
-          onSuccess={(answer: DataServiceAnswer) => setInfo(recordOf(answer))}
+          onSuccess={(answer: DataServiceAnswer) => setInfo(recordOfAnswer(answer))}
           containerCls={COVER_SCREEN}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
-import { makeListIDType, type IdType } from '@/components/pickers/idTypes';
+import { makeListIDType } from '@/components/pickers/idTypes';
 import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
@@ -14,12 +14,10 @@ import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/Identi
 import { listYesOrNo } from '../shared/identityModel';
 
 import { padElectoral } from './registrationArgs';
-import { EDIT_MANUAL_FORM, type EditManualValues } from './registrationModel';
+import { EDIT_MANUAL_FORM, chosenIdType, type EditManualValues } from './registrationModel';
 import { validateEditManual } from './registrationValidation';
 
 type Props = { onSubmitManual: (values: Partial<EditManualValues>) => void };
-
-const chosenType = (value: unknown): IdType | undefined => (value && typeof value === 'object' ? (value as IdType) : undefined);
 
 /** The hand-typed identity data of the second flow, shown when the partner check failed. */
 export function EditManualScreen({ onSubmitManual }: Props) {
@@ -35,7 +33,7 @@ export function EditManualScreen({ onSubmitManual }: Props) {
   }, [change]);
 
   const submit = form.handleSubmit((values) => {
-    const type = chosenType(values.idType);
+    const type = chosenIdType(values.idType);
     const typed = values.eletoralCardIDNumber ?? '';
     if (type?.code === 'PPID' && typed.length < 9) {
       const padded = padElectoral(typed);
@@ -50,7 +48,7 @@ export function EditManualScreen({ onSubmitManual }: Props) {
     <ScrollView keyboardShouldPersistTaps="handled" style={styles.screen} contentContainerStyle={styles.content} testID="edit-manual">
       <FormProvider form={form}>
         <View style={styles.card}>
-          <IdDocumentFields listIDType={listIDType} chosen={chosenType(form.values.idType)} numberLabel="idReceiver" typeLabel="type" />
+          <IdDocumentFields listIDType={listIDType} chosen={chosenIdType(form.values.idType)} numberLabel="idReceiver" typeLabel="type" />
           <Field name="dateOfIssue" component={DateRowField} title="dateOfIssue" />
         </View>
         <View style={styles.card}>

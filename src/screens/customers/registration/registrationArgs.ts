@@ -6,7 +6,7 @@ import { storedDateToCore } from '../shared/customerDates';
 import type { PartnerInfo, RegisterArgs, RegisterOldArgs } from '../shared/customerSchemas';
 import type { IdentityNumbers } from '../shared/identityModel';
 
-import type { EditManualValues, LookedUp, Step2Values, Step3Values } from './registrationModel';
+import { chosenIdType, type EditManualValues, type LookedUp, type Step2Values, type Step3Values } from './registrationModel';
 
 const NO_ISSUE_DATE = '00000000';
 const ELECTORAL_LENGTH = 9;
@@ -65,12 +65,9 @@ export const partnerRegistration = (
   otp,
 });
 
-const chosenType = (value: EditManualValues['idType'] | undefined): IdType | undefined =>
-  value && typeof value === 'object' ? value : undefined;
-
 /** Registration of the manual path, from "EditManualScreen". */
 export const manualRegistration = ({ lookedUp, fileName, pin, otp }: Confirmation, manual: Partial<EditManualValues>): RegisterArgs => {
-  const type = chosenType(manual.idType);
+  const type = chosenIdType(manual.idType);
   return {
     phoneNumber: lookedUp.phone,
     name: manual.name ?? '',

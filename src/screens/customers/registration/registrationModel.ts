@@ -44,5 +44,8 @@ export type EditManualValues = IdentityNumbers & {
   useBankAccount: RadioOption;
 };
 
+/** The document type the hand-typed form holds, once one is chosen. */
+export const chosenIdType = (value: unknown): IdType | undefined => (value && typeof value === 'object' ? (value as IdType) : undefined);
+
 /** The phone that the lookup checked, and the lookup answer's description. */
 export type LookedUp = { phone: string; content: string };

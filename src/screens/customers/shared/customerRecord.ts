@@ -9,6 +9,10 @@ import type { UpdateCustomerArgs } from './customerSchemas';
 /** One customer's full record from the detail data service; empty values come as {"@nil": ...}. */
 export type CustomerRecord = Record<string, unknown>;
 
+/** The record a screen was opened with, when it was given one. */
+export const passedRecord = (value: unknown): CustomerRecord | undefined =>
+  value && typeof value === 'object' ? (value as CustomerRecord) : undefined;
+
 /** One stored picture of a record. */
 export type StoredPhoto = { fileDirectory: string; fileName: string; type: string };
 

@@ -7,7 +7,7 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { PinModal, type PinModalHandle } from '@/components/pin/PinModal';
-import { Field, FormProvider, useForm } from '@/core/form';
+import { Field, FormProvider, selectFormValues, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest } from '@/core/messaging';
 import { store } from '@/core/store';
@@ -16,18 +16,16 @@ import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { updateInfoCustomer } from '../shared/customerSchemas';
-import type { CustomerRecord } from '../shared/customerRecord';
+import { passedRecord } from '../shared/customerRecord';
 import { listYesOrNo } from '../shared/identityModel';
 import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
 import { UPDATE_FORM } from '../shared/updateForm';
 
 import { UNCHANGED_TEXT, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
 
-const recordOf = (value: unknown): CustomerRecord | undefined => (value && typeof value === 'object' ? (value as CustomerRecord) : undefined);
-
 /** "updateCustomerInfo": corrects a pending customer's identity data, confirmed by the agent's PIN. */
 export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: ScreenProps) {
-  const record = recordOf(item);
+  const record = passedRecord(item);
   const [listIDType] = useState(makeListIDType);
   const form = useForm<UpdateValues>(UPDATE_FORM, { validate: validateUpdate, destroyOnUnmount: true });
   const pinSheet = useRef<PinModalHandle>(null);
@@ -73,7 +71,7 @@ export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: S
 
   const send = (pin: string) => {
     if (!record) return;
-    const values = (store.getState().form[UPDATE_FORM]?.values ?? {}) as Partial<UpdateValues>;
+    const values = selectFormValues(UPDATE_FORM)(store.getState()) as Partial<UpdateValues>;
     const body = updateInfoCustomer(updateArgs(record, values, pin));
     if (body) update.fetchData({ body });
   };
