@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
 import { makeListIDType } from '@/components/pickers/idTypes';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { Field, FormProvider, useForm } from '@/core/form';
-import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
-import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
-import { listYesOrNo } from '../shared/identityModel';
+import { BankAccountRow, DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
 
 import { padElectoral } from './registrationArgs';
 import { EDIT_MANUAL_FORM, chosenIdType, type EditManualValues } from './registrationModel';
@@ -56,10 +52,7 @@ export function EditManualScreen({ onSubmitManual }: Props) {
           <Field name="gender" component={GenderRowField} title="gender" />
           <Field name="birthday" component={DateRowField} title="dateOfBirth" />
           <Field name="address" component={TextField} label="onlyAddress" placeholder="onlyAddress" multiline maxLength={200} testID="manual-address" />
-          <View style={styles.bankRow}>
-            <TText cls="f-14 ff-regular black mr-12">{t('useBankAccount')}</TText>
-            <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} />
-          </View>
+          <BankAccountRow />
         </View>
       </FormProvider>
       <View style={styles.bottom}>
@@ -73,6 +66,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgContent },
   content: { paddingVertical: 8 },
   card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 8 },
-  bankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   bottom: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
 });

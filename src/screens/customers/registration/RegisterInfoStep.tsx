@@ -4,14 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import type { PartnerInfo } from '../shared/customerSchemas';
-import { GenderRowField } from '../shared/IdentityFields';
-import { genderOptions, listYesOrNo } from '../shared/identityModel';
+import { BankAccountRow, GenderRowField } from '../shared/IdentityFields';
+import { genderOptions } from '../shared/identityModel';
 
 import { EditManualScreen } from './EditManualScreen';
 import { coreDateToShown, genderOfTin, partnerIssueDate } from './registrationArgs';
@@ -70,10 +69,7 @@ function PartnerConfirmation({ dataResponse, onSubmit }: Pick<Props, 'dataRespon
         )}
         <Card label="dateOfBirth" value={coreDateToShown(dataResponse?.customerBirthday)} />
         <Card label="onlyAddress" value={dataResponse?.customerAddress} />
-        <View style={[styles.card, styles.bankRow]}>
-          <TText cls="f-14 ff-regular purple mr-12">{t('useBankAccount')}</TText>
-          <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} />
-        </View>
+        <BankAccountRow style={[styles.card, styles.bankRow]} titleColour="purple" />
       </FormProvider>
       <View style={styles.bottom}>
         <Button text="continue" isDeactive={form.invalid} onPress={form.handleSubmit(() => onSubmit())} testID="partner-continue" />

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { TText, TTouchable } from '@/components/base';
 import { TextField } from '@/components/form/TextField';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { makeListIDType } from '@/components/pickers/idTypes';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { PinModal, type PinModalHandle } from '@/components/pin/PinModal';
 import { Field, FormProvider, selectFormValues, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
@@ -17,8 +16,7 @@ import type { ScreenProps } from '@/platform/navigation';
 
 import { updateInfoCustomer } from '../shared/customerSchemas';
 import { passedRecord } from '../shared/customerRecord';
-import { listYesOrNo } from '../shared/identityModel';
-import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { BankAccountRow, DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
 import { UPDATE_FORM } from '../shared/updateForm';
 
 import { UNCHANGED_TEXT, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
@@ -94,11 +92,8 @@ export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: S
             <IdDocumentFields listIDType={listIDType} chosen={form.values.idType} numberLabel="idNumber" typeLabel="idType" />
             <Field name="dateOfIssue" component={DateRowField} title="dateOfIssue" />
             <Field name="expiredDate" component={DateRowField} title="expiredDate" />
-            <View style={styles.bankRow}>
-              <TText cls="f-14 ff-regular black mr-12">{t('useBankAccount')}</TText>
-              {/* A record without the flag starts unchosen: the agent must answer. */}
-              <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} noDefault />
-            </View>
+            {/* A record without the flag starts unchosen: the agent must answer. */}
+            <BankAccountRow noDefault />
           </FormProvider>
         </ScrollView>
       ) : null}
@@ -110,5 +105,4 @@ export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: S
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  bankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
 });
