@@ -12,7 +12,7 @@ import {
 import { TImage, TText, TTextInput, TTouchable, TView, type TextInput } from '@/components/base';
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
-import { stringOnly } from '@/core/text/valueText';
+import { stringOnly, textOf } from '@/core/text/valueText';
 import { Icon, colors, images, makeHitSlop, type ClsValue } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
@@ -91,7 +91,7 @@ export function TextField(props: TextFieldProps) {
     testID,
   } = props;
   const { name, value, onChange } = input;
-  const text = typeof value === 'string' ? value : String(value ?? '');
+  const text = textOf(value);
   const [isHidden, setHidden] = useState(secureTextEntry);
   const pendingContact = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wasActive = useRef(meta.active);
