@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
-import { endpoints } from '@/core/messaging';
 import type { DataServiceAnswer } from '@/core/messaging';
-import { store } from '@/core/store';
 
 import { approvalStateOf } from '../shared/approvalState';
+import { customerServiceUrl } from '../shared/customerServiceUrl';
 
 /** One row of the agent's customer list, with the data service's keys. */
 export type CustomerSummary = {
@@ -27,12 +26,7 @@ export const getYears = (): string[] => {
 };
 
 /** The data service's address of the signed-in agent's customers; every value encoded. */
-export const getCustomerUrl = (): string => {
-  const profile = store.getState().auth.profile;
-  const agentID = encodeURIComponent(profile?.accountId ?? '');
-  const token = encodeURIComponent(profile?.token ?? '');
-  return `${endpoints.API_GET}/customer/getCustomerByAgent?agentID=${agentID}&token=${token}`;
-};
+export const getCustomerUrl = (): string => customerServiceUrl('getCustomerByAgent');
 
 /** A row with what the filters compare, worked out once per load. */
 export type ListRow = { item: CustomerSummary; name: string; state: number | undefined; month: string; key: string };

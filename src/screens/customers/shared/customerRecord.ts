@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
-import { endpoints } from '@/core/messaging';
-import { store } from '@/core/store';
 import { scalarTextOf } from '@/core/text/valueText';
 
 import type { UpdateCustomerArgs } from './customerSchemas';
+import { customerServiceUrl } from './customerServiceUrl';
 
 /** One customer's full record from the detail data service; empty values come as {"@nil": ...}. */
 export type CustomerRecord = Record<string, unknown>;
@@ -62,12 +61,8 @@ export const photoSections = (photos: readonly StoredPhoto[]): PhotoSections => 
 });
 
 /** The detail data service's address for one customer; every value encoded. */
-export const getCustomerDetailUrl = (partyRoleId: unknown): string => {
-  const profile = store.getState().auth.profile;
-  const agentID = encodeURIComponent(profile?.accountId ?? '');
-  const token = encodeURIComponent(profile?.token ?? '');
-  return `${endpoints.API_GET}/customer/getCustomerDetailByAgent?agentID=${agentID}&partyRoleId=${encodeURIComponent(scalarTextOf(partyRoleId))}&token=${token}`;
-};
+export const getCustomerDetailUrl = (partyRoleId: unknown): string =>
+  customerServiceUrl('getCustomerDetailByAgent', { partyRoleId: scalarTextOf(partyRoleId) });
 
 /** A record date as the core writes it, "DDMMYYYY", or undefined when there is none. */
 const coreDateOrUndefined = (value: unknown): string | undefined => {
