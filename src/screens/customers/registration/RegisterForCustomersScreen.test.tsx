@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { destroyAllForms, initializeForm } from '@/core/form';
 import { authClearData, authMarkLogin, clearImages, store } from '@/core/store';
 import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
-import { genderOptions, listYesOrNo } from '../shared/identityModel';
+import { listYesOrNo } from '../shared/identityModel';
 
 import { RegisterForCustomersScreen } from './RegisterForCustomersScreen';
 import { STEP2_FORM, type Step2Values } from './registrationModel';

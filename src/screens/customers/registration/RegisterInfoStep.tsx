@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
+import { genderOptions } from '@/components/pickers/genders';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
 import type { PartnerInfo } from '../shared/customerSchemas';
 import { BankAccountRow, GenderRowField } from '../shared/IdentityFields';
-import { genderOptions } from '../shared/identityModel';
 
 import { EditManualScreen } from './EditManualScreen';
 import { coreDateToShown, genderOfTin, partnerIssueDate } from './registrationArgs';

@@ -1,7 +1,8 @@
+import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 
 import type { PartnerInfo } from '../shared/customerSchemas';
-import { genderOptions, listYesOrNo } from '../shared/identityModel';
+import { listYesOrNo } from '../shared/identityModel';
 
 import { manualRegistration, oldRegistration, padElectoral, partnerRegistration } from './registrationArgs';
 import type { EditManualValues, Step2Values } from './registrationModel';

@@ -1,6 +1,7 @@
+import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 
-import { genderOptions, listYesOrNo } from '../shared/identityModel';
+import { listYesOrNo } from '../shared/identityModel';
 
 import type { EditManualValues, Step2Values } from './registrationModel';
 import { validateEditManual, validateStep1, validateStep2 } from './registrationValidation';

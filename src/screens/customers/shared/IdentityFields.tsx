@@ -6,6 +6,7 @@ import { TextField } from '@/components/form/TextField';
 import type { TextKey } from '@/components/form/types';
 import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 import { GenderPickerModal, type GenderItem } from '@/components/pickers/GenderPickerModal';
+import { genderOptions } from '@/components/pickers/genders';
 import type { IdType } from '@/components/pickers/idTypes';
 import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
@@ -14,7 +15,7 @@ import { t } from '@/core/i18n';
 import { stringOnly } from '@/core/text/valueText';
 import { colors, deviceWidth } from '@/core/theme';
 
-import { genderOptions, listYesOrNo } from './identityModel';
+import { listYesOrNo } from './identityModel';
 
 type RowProps = { title: TextKey; shown: string | undefined; onPress: () => void; testID?: string };
 

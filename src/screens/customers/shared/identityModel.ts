@@ -2,11 +2,6 @@ import type { GenderItem } from '@/components/pickers/GenderPickerModal';
 import type { IdType } from '@/components/pickers/idTypes';
 import type { RadioOption } from '@/components/pickers/RadioOptions';
 
-export const genderOptions: readonly GenderItem[] = [
-  { id: 'Male', name: 'male', code: 'M' },
-  { id: 'Female', name: 'female', code: 'FM' },
-];
-
 export type YesOrNo = { id: 1 | 0; name: 'yes' | 'no' };
 export const listYesOrNo: readonly YesOrNo[] = [
   { id: 1, name: 'yes' },

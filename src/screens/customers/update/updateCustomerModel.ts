@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { genderOptions } from '@/components/pickers/genders';
 import type { IdType } from '@/components/pickers/idTypes';
 import { scalarTextOf } from '@/core/text/valueText';
 import { makeValidate } from '@/core/validation';
@@ -7,7 +8,7 @@ import { makeValidate } from '@/core/validation';
 import type { UpdateCustomerArgs } from '../shared/customerSchemas';
 import { bankFlagOf, usable, usableTextOrNone, type CustomerRecord } from '../shared/customerRecord';
 import { storedDateToCore } from '../shared/customerDates';
-import { genderOptions, listYesOrNo, type TypedIdentity } from '../shared/identityModel';
+import { listYesOrNo, type TypedIdentity } from '../shared/identityModel';
 import { typedIdentityRules } from '../shared/identityValidation';
 
 export const UNCHANGED_TEXT = 'Information has not changed';
