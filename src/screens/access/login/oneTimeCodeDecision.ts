@@ -1,5 +1,5 @@
 import { settings } from '@/core/settings';
-import { comparePhoneNumber, COUNTRY_PREFIX } from '@/screens/access/shared/phoneNumberUtils';
+import { comparePhoneNumber, COUNTRY_PREFIX } from '@/core/phone/phoneNumbers';
 
 import { textOf, type AccountInfo } from './accountInfo';
 

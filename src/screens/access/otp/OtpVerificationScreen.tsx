@@ -9,7 +9,7 @@ import { RequestView, type ParsedResponse, type RequestError, type RequestViewHa
 import { colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { internationalPhone } from '@/screens/access/shared/phoneNumberUtils';
+import { internationalPhone } from '@/core/phone/phoneNumbers';
 
 import { completeSignIn } from './completeSignIn';
 import { otpConfirmBuilderOf } from './otpConfirm';

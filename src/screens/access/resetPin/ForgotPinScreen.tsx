@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
-import { convertPhone } from '@/screens/access/shared/phoneNumberUtils';
+import { convertPhone } from '@/core/phone/phoneNumbers';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ID_NUMBER_FIELDS, makeListIDType } from '@/components/pickers/idTypes';
