@@ -4,7 +4,7 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
 import type { ScreenProps } from '@/platform/navigation';
-import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 

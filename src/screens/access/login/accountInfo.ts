@@ -1,11 +1,4 @@
-import type { ParsedData } from '@/core/messaging';
-
-/**
- * The parsed account-information answer (311100) of one phone: `accountStatus`,
- * `phoneNumber` (as the core system writes it), `accountId`, `pan`, `customerName`
- * and `transactionDescription` (the sales-payment right).
- */
-export type AccountInfo = ParsedData;
+import type { AccountInfo } from '@/core/account/accountInfo';
 
 /** An answer value as a message field value: texts and numbers pass, anything else is left out. */
 export const fieldValueOf = (value: unknown): string | number | undefined =>

@@ -1,9 +1,10 @@
+import type { AccountInfo } from '@/core/account/accountInfo';
 import { t, type TranslationKey } from '@/core/i18n';
 import { ownEntry } from '@/core/ownEntry';
 import { alert } from '@/platform/alert';
 import { statusNumberOf } from '@/screens/access/activation/userStatus';
 
-import { textOf, type AccountInfo } from './accountInfo';
+import { textOf } from './accountInfo';
 
 /** What sign-in does with an account, by its status. */
 export type StatusRoute =

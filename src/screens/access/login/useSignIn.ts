@@ -1,14 +1,15 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
+import { getAccountInfoSchema, type AccountInfo } from '@/core/account/accountInfo';
 import type { ParsedResponse, RequestViewHandle } from '@/core/messaging';
 import { store } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 import { completeSignIn } from '@/screens/access/otp/completeSignIn';
 
-import { fieldValueOf, signInPhoneOf, textOf, type AccountInfo } from './accountInfo';
+import { fieldValueOf, signInPhoneOf, textOf } from './accountInfo';
 import { routeByAccountStatus } from './accountStatusRoutes';
-import { getAccountInfoSchema, getOTPLoginSchema, loginSchema } from './loginSchemas';
+import { getOTPLoginSchema, loginSchema } from './loginSchemas';
 import { skipsOneTimeCode } from './oneTimeCodeDecision';
 
 /** What one sign-in holds between its requests; kept in memory only. */

@@ -1,8 +1,8 @@
+import type { AccountInfo } from '@/core/account/accountInfo';
 import type { ParsedData } from '@/core/messaging';
 import { startTab } from '@/core/startup/launch';
 import { authMarkLogin, authSavePermission, saveCacheUser, store, type Profile } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
-import type { AccountInfo } from '@/screens/access/login/accountInfo';
 
 import { noteSessionWrite, writeSessionDocument } from './sessionDocument';
 

@@ -9,7 +9,7 @@ import { RequestOverlay } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
-import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 
 import { MoneyFormFrame } from '../shared/MoneyFormFrame';
 import { AmountContentFields } from '../shared/AmountContentFields';
