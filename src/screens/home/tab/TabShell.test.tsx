@@ -8,7 +8,7 @@ import type { DocumentSnapshot } from '@/platform/cloudDocument';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { navigation, type ScreenProps } from '@/platform/navigation';
 import { push } from '@/platform/push';
-import { noteSessionWrite, sessionStore } from '@/screens/access/otp/sessionDocument';
+import { noteSessionWrite, sessionStore } from '@/core/session/sessionDocument';
 import { fakeNetwork } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 

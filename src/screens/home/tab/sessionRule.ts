@@ -1,5 +1,5 @@
 import type { CloudTimestamp } from '@/platform/cloudDocument';
-import type { SessionDocument } from '@/screens/access/otp/sessionDocument';
+import type { SessionDocument } from '@/core/session/sessionDocument';
 
 export type SessionVerdict =
   /** Nothing to do. */

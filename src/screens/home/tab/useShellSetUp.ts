@@ -8,7 +8,7 @@ import { alert } from '@/platform/alert';
 import { IS_ANDROID, IS_IOS } from '@/platform/constants';
 import type { Navigator } from '@/platform/navigation';
 import { useStoreVersionCheck } from '@/screens/access/login/useStoreVersionCheck';
-import type { SessionDocument } from '@/screens/access/otp/sessionDocument';
+import type { SessionDocument } from '@/core/session/sessionDocument';
 
 import { checkPermission, createNotificationListeners, makeHandleNotify } from './pushSetUp';
 import { startSessionWatch } from './sessionWatch';
