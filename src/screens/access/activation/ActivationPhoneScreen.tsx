@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
 import type { ScreenProps } from '@/platform/navigation';
-import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 

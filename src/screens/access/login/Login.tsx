@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestView, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
+import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
 import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { AuthScreenContainer } from '@/screens/access/shared/AuthScreenContainer';
@@ -11,7 +12,6 @@ import { textOf } from './accountInfo';
 import { UILogin } from './UILogin';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useSignIn } from './useSignIn';
-import { useStoreVersionCheck } from './useStoreVersionCheck';
 
 // The overlay of a running request covers the whole screen at once.
 const OVERLAY_CLS = 'zIndex-10 fullParent absolute';

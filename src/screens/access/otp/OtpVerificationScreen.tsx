@@ -6,10 +6,10 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { ResendOtpLink } from '@/components/otp/ResendOtpLink';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestError, type RequestViewHandle } from '@/core/messaging';
+import { internationalPhone } from '@/core/phone/phoneNumbers';
 import { colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { internationalPhone } from '@/core/phone/phoneNumbers';
 
 import { completeSignIn } from './completeSignIn';
 import { otpConfirmBuilderOf } from './otpConfirm';

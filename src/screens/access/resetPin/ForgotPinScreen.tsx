@@ -7,13 +7,13 @@ import { TextField } from '@/components/form/TextField';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
+import { convertPhone } from '@/core/phone/phoneNumbers';
 import { fontFamilys } from '@/core/theme';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
-import { convertPhone } from '@/core/phone/phoneNumbers';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ID_NUMBER_FIELDS, makeListIDType } from '@/components/pickers/idTypes';

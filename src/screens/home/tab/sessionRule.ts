@@ -1,5 +1,5 @@
-import type { CloudTimestamp } from '@/platform/cloudDocument';
 import type { SessionDocument } from '@/core/session/sessionDocument';
+import type { CloudTimestamp } from '@/platform/cloudDocument';
 
 export type SessionVerdict =
   /** Nothing to do. */

@@ -1,5 +1,5 @@
-import type { DocumentSnapshot } from '@/platform/cloudDocument';
 import { noteSessionWrite, sessionStore } from '@/core/session/sessionDocument';
+import type { DocumentSnapshot } from '@/platform/cloudDocument';
 
 import { startSessionWatch } from './sessionWatch';
 

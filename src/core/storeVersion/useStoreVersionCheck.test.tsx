@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { installTranslations, setLocale } from '@/core/i18n';
 import { settings } from '@/core/settings';
-import { currentAlert } from '@/platform/alert/alertQueue';
+import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { updates } from '@/platform/updates';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { renderScreen } from '@/testing';
 
 import { useStoreVersionCheck } from './useStoreVersionCheck';
@@ -14,7 +14,11 @@ function Checked({ enabled }: { enabled: boolean }) {
   return null;
 }
 
-beforeEach(resetSignInState);
+beforeEach(() => {
+  installTranslations();
+  setLocale('en');
+  clearAlertsForTests();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the store-version check', () => {
