@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { RequestView, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
-import { colors } from '@/core/theme';
+import { COVER_SCREEN, colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { AuthScreenContainer } from '@/screens/access/shared/AuthScreenContainer';
 
@@ -12,9 +12,6 @@ import { textOf } from './accountInfo';
 import { UILogin } from './UILogin';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useSignIn } from './useSignIn';
-
-// The overlay of a running request covers the whole screen at once.
-const OVERLAY_CLS = 'zIndex-10 fullParent absolute';
 
 /** The sign-in screen "login", the root whenever nobody is signed in. */
 export function Login(props: ScreenProps) {
@@ -42,9 +39,9 @@ export function Login(props: ScreenProps) {
         onBiometricLogin={biometricLogin}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <RequestView ref={info} timeWait={0} autoLoading={false} onSuccess={onGetInfoSuccessStep1} containerCls={OVERLAY_CLS} />
-        <RequestView ref={otp} timeWait={0} autoLoading={false} onSuccess={onGetOtpSuccess} containerCls={OVERLAY_CLS} />
-        <RequestView ref={login} timeWait={0} autoLoading={false} onSuccess={onLoginWithOutOTPSuccess} containerCls={OVERLAY_CLS} />
+        <RequestView ref={info} timeWait={0} autoLoading={false} onSuccess={onGetInfoSuccessStep1} containerCls={COVER_SCREEN} />
+        <RequestView ref={otp} timeWait={0} autoLoading={false} onSuccess={onGetOtpSuccess} containerCls={COVER_SCREEN} />
+        <RequestView ref={login} timeWait={0} autoLoading={false} onSuccess={onLoginWithOutOTPSuccess} containerCls={COVER_SCREEN} />
       </View>
     </AuthScreenContainer>
   );

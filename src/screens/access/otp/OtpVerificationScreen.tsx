@@ -7,7 +7,7 @@ import { ResendOtpLink } from '@/components/otp/ResendOtpLink';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestError, type RequestViewHandle } from '@/core/messaging';
 import { internationalPhone } from '@/core/phone/phoneNumbers';
-import { colors, fontFamilys } from '@/core/theme';
+import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 
@@ -17,8 +17,6 @@ import { readOtpScreenProps, type OtpScreenProps } from './otpScreenProps';
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
 
 const SIX_DIGITS = /^\d{6}$/;
-const OVERLAY_CLS = 'zIndex-10 fullParent absolute';
-
 /** The code screen: the six-digit SMS code confirms the sign-in or the activation. */
 export function OtpVerificationScreen(props: ScreenProps) {
   // The passProps are fixed for the life of the screen.
@@ -69,7 +67,7 @@ function OtpVerification({ navigator, otpProps }: { navigator: Navigator; otpPro
         />
       </ScrollView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <RequestView ref={request} timeWait={0} autoLoading={false} onSuccess={signIn} onError={showLoginError} containerCls={OVERLAY_CLS} />
+        <RequestView ref={request} timeWait={0} autoLoading={false} onSuccess={signIn} onError={showLoginError} containerCls={COVER_SCREEN} />
       </View>
     </ScreenContainer>
   );

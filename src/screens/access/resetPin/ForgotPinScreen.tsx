@@ -8,11 +8,10 @@ import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { convertPhone } from '@/core/phone/phoneNumbers';
-import { fontFamilys } from '@/core/theme';
+import { COVER_SCREEN, fontFamilys } from '@/core/theme';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
