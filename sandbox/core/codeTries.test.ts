@@ -1,6 +1,6 @@
 import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
-import { loginSchema } from '@/screens/access/login/loginSchemas';
+import { loginSchema } from '@/screens/access/shared/loginSchemas';
 import { getTransactionInfoSchema } from '@/screens/money/cashOut/cashOutSchemas';
 
 import { resetWorld, world } from '../world';

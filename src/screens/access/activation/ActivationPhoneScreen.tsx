@@ -8,10 +8,10 @@ import { COVER_SCREEN } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
+import { STATUS_REGISTER, STATUS_RESET_PIN, mappingUserStatus } from '@/screens/access/shared/userStatus';
 
 import { ActivationFrame } from './ActivationFrame';
 import { ACTIVE_STEP1_FORM, validateActivePhone, type ActivePhoneValues } from './activationValidation';
-import { STATUS_REGISTER, STATUS_RESET_PIN, mappingUserStatus } from './userStatus';
 
 const PUSH_STYLE = { navBarHidden: true };
 

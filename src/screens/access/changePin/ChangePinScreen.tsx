@@ -11,8 +11,8 @@ import { store } from '@/core/store';
 import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
-import { followNewPin } from '@/screens/access/security/savedCredentials';
 import { PIN_FIELD } from '@/screens/access/shared/accessFields';
+import { followNewPin } from '@/screens/access/shared/savedCredentials';
 
 import { CHANGE_PASSWORD_FORM, validateChangePin, type ChangePinValues } from './changePinValidation';
 

@@ -7,8 +7,8 @@ import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
 import { COVER_SCREEN, colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { AuthScreenContainer } from '@/screens/access/shared/AuthScreenContainer';
+import { textOf } from '@/screens/access/shared/accountAnswer';
 
-import { textOf } from './accountInfo';
 import { UILogin } from './UILogin';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useSignIn } from './useSignIn';

@@ -2,9 +2,8 @@ import type { AccountInfo } from '@/core/account/accountInfo';
 import { t, type TranslationKey } from '@/core/i18n';
 import { ownEntry } from '@/core/ownEntry';
 import { alert } from '@/platform/alert';
-import { statusNumberOf } from '@/screens/access/activation/userStatus';
-
-import { textOf } from './accountInfo';
+import { textOf } from '@/screens/access/shared/accountAnswer';
+import { statusNumberOf } from '@/screens/access/shared/userStatus';
 
 /** What sign-in does with an account, by its status. */
 export type StatusRoute =

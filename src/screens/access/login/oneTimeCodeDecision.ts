@@ -1,8 +1,7 @@
 import type { AccountInfo } from '@/core/account/accountInfo';
 import { comparePhoneNumber, COUNTRY_PREFIX } from '@/core/phone/phoneNumbers';
 import { settings } from '@/core/settings';
-
-import { textOf } from './accountInfo';
+import { textOf } from '@/screens/access/shared/accountAnswer';
 
 /** A listed national number matches the answer's number with or without the country prefix. */
 export const isOtpExempt = (phoneNumber: unknown, exempt: readonly string[] = settings.OTP_EXEMPT_PHONES): boolean => {

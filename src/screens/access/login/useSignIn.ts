@@ -5,11 +5,11 @@ import type { ParsedResponse, RequestViewHandle } from '@/core/messaging';
 import { store } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
-import { completeSignIn } from '@/screens/access/otp/completeSignIn';
+import { fieldValueOf, signInPhoneOf, textOf } from '@/screens/access/shared/accountAnswer';
+import { completeSignIn } from '@/screens/access/shared/completeSignIn';
+import { getOTPLoginSchema, loginSchema } from '@/screens/access/shared/loginSchemas';
 
-import { fieldValueOf, signInPhoneOf, textOf } from './accountInfo';
 import { routeByAccountStatus } from './accountStatusRoutes';
-import { getOTPLoginSchema, loginSchema } from './loginSchemas';
 import { skipsOneTimeCode } from './oneTimeCodeDecision';
 
 /** What one sign-in holds between its requests; kept in memory only. */

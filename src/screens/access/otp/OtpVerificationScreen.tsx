@@ -10,10 +10,10 @@ import { internationalPhone } from '@/core/phone/phoneNumbers';
 import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
+import { completeSignIn } from '@/screens/access/shared/completeSignIn';
+import { otpConfirmBuilderOf } from '@/screens/access/shared/otpConfirm';
+import { readOtpScreenProps, type OtpScreenProps } from '@/screens/access/shared/otpScreenProps';
 
-import { completeSignIn } from './completeSignIn';
-import { otpConfirmBuilderOf } from './otpConfirm';
-import { readOtpScreenProps, type OtpScreenProps } from './otpScreenProps';
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
 
 const SIX_DIGITS = /^\d{6}$/;

@@ -9,8 +9,8 @@ import { RequestView, type RequestViewHandle } from '@/core/messaging';
 import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { followNewPin } from '@/screens/access/security/savedCredentials';
 import { BLOCKED_INPUT, PIN_FIELD } from '@/screens/access/shared/accessFields';
+import { followNewPin } from '@/screens/access/shared/savedCredentials';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { OtpTimerField, type OtpTimerHandle } from './OtpTimerField';
