@@ -7,7 +7,7 @@ import { Text } from '@/components/base';
 import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import type { PassProps } from '@/platform/navigation';
-import { NavigatorContext } from '@/screens/home/tab/NavigatorContext';
+import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
 import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 

@@ -6,8 +6,8 @@ import { useAppSelector } from '@/core/store';
 import { COVER_SCREEN, appStyleNoNavBar } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { Navigator } from '@/platform/navigation';
-import { promotionsOf, type PromotionRecord } from '@/screens/home/promotions/promotionRecord';
-import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
+import { useNavigatorContext } from '@/screens/home/shared/NavigatorContext';
+import { promotionsOf, type PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
 import { homeRequestOptions } from './homeRequestOptions';
 import { homePromotionsUrl, unreadCountUrl } from './homeRequests';

@@ -8,9 +8,9 @@ import { store } from '@/core/store';
 import { COVER_SCREEN, colors } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
+import { PromotionCard } from '@/screens/home/shared/PromotionCard';
+import { promotionsOf, type PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
-import { PromotionCard } from './PromotionCard';
-import { promotionsOf, type PromotionRecord } from './promotionRecord';
 import { usePulledList } from '../shared/usePulledList';
 
 import { promotionTabUrl } from './promotionSchemas';

@@ -7,10 +7,9 @@ import { onHistoryTabWanted } from '@/components/confirmation/historyTab';
 import { useInFlightNotice } from '@/components/confirmation/useInFlightNotice';
 import { ScreenContainer } from '@/components/frame';
 import { authLogout, historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
-import { registeredComponent } from '@/platform/navigation/navigation';
-import type { ScreenComponent, ScreenProps } from '@/platform/navigation';
+import { registeredComponent, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
+import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
 
-import { NavigatorContext } from './NavigatorContext';
 import { TabBar, type TabRoute } from './TabBar';
 import { UpdateChecker } from './UpdateChecker';
 import { useShellSetUp } from './useShellSetUp';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { navigation } from '@/platform/navigation';
-import { NavigatorContext } from '@/screens/home/tab/NavigatorContext';
+import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
 import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
 import { renderScreen } from '@/testing';
 
