@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { RequestView, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
+import { jsonTextOf } from '@/core/text/valueText';
 import { COVER_SCREEN, colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { AuthScreenContainer } from '@/screens/access/shared/AuthScreenContainer';
-import { textOf } from '@/screens/access/shared/accountAnswer';
 
 import { UILogin } from './UILogin';
 import { useBiometricSignIn } from './useBiometricSignIn';
@@ -19,7 +19,7 @@ export function Login(props: ScreenProps) {
   const cachedPhone = useAppSelector((state) => state.cacheUser.phoneNumber);
   const localAuthForLogin = useAppSelector((state) => state.localAuth.forLogin);
   // The form starts once with the cached phone; later changes of the cache do not refill it.
-  const [initialPhone] = useState(() => textOf(cachedPhone));
+  const [initialPhone] = useState(() => jsonTextOf(cachedPhone));
   const info = useRef<RequestViewHandle>(null);
   const otp = useRef<RequestViewHandle>(null);
   const login = useRef<RequestViewHandle>(null);

@@ -4,9 +4,6 @@ import type { AccountInfo } from '@/core/account/accountInfo';
 export const fieldValueOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
-
 /**
  * The number every request of one sign-in carries after the account check: the one the
  * answer wrote, or the typed one when the answer wrote none.
