@@ -1,8 +1,8 @@
 import { getAccountInfoSchema } from '@/core/account/accountInfo';
-import { startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { cloudDocument, type DocumentSnapshot } from '@/platform/cloudDocument';
 import { getOTPLoginSchema, loginSchema } from '@/screens/access/shared/loginSchemas';
 import { sessionDocumentOf, watchSessionDocument, writeSessionDocument } from '@/core/session/sessionDocument';
+import { startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld, world } from '../world';
 import { currentOtp } from './otp';

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { installTranslations, setLocale } from '@/core/i18n';
 import { settings } from '@/core/settings';
-import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
+import { currentAlert } from '@/platform/alert/alertQueue';
 import { updates } from '@/platform/updates';
 import { renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { useStoreVersionCheck } from './useStoreVersionCheck';
 
@@ -14,11 +14,7 @@ function Checked({ enabled }: { enabled: boolean }) {
   return null;
 }
 
-beforeEach(() => {
-  installTranslations();
-  setLocale('en');
-  clearAlertsForTests();
-});
+beforeEach(resetSignInState);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the store-version check', () => {

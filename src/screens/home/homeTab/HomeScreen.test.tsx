@@ -8,8 +8,8 @@ import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/stor
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import type { PassProps } from '@/platform/navigation';
 import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
-import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { fakeNetwork, type NetAnswer } from '@/testing/network';
 
 import { HomeScreen } from './HomeScreen';
 import { ServiceCell } from './ServiceGrid';

@@ -4,8 +4,8 @@ import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { navigation } from '@/platform/navigation';
 import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
-import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
 import { renderScreen } from '@/testing';
+import { fakeNetwork, type NetAnswer } from '@/testing/network';
 
 import { BalanceView } from './BalanceView';
 import { balanceAmountText } from './balanceText';

@@ -9,10 +9,10 @@ import type { DocumentSnapshot } from '@/platform/cloudDocument';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { navigation, type ScreenProps } from '@/platform/navigation';
 import { push } from '@/platform/push';
-import { fakeNetwork } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
+import { fakeNetwork } from '@/testing/network';
 
 import { TabShell } from './TabShell';
 
