@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
+
 type Reply = { status: number; type?: string; body: Buffer };
 
 let sandbox: TestSandbox;

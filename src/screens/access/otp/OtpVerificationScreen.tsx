@@ -17,6 +17,7 @@ import { readOtpScreenProps, type OtpScreenProps } from '@/screens/access/shared
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
 
 const SIX_DIGITS = /^\d{6}$/;
+
 /** The code screen: the six-digit SMS code confirms the sign-in or the activation. */
 export function OtpVerificationScreen(props: ScreenProps) {
   // The passProps are fixed for the life of the screen.
