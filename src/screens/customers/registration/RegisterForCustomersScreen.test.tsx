@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { destroyAllForms, initializeForm } from '@/core/form';
 import { authClearData, authMarkLogin, clearImages, store } from '@/core/store';
-import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/testing/accessScreen';
 
 import { RegisterForCustomersScreen } from './RegisterForCustomersScreen';
 import { STEP2_FORM, genderOptions, listYesOrNo, type Step2Values } from './registrationModel';
