@@ -1,5 +1,5 @@
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { nodeHttp } from '@/platform/http/nodeHttp';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { currentFaults } from './faults';
 

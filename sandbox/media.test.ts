@@ -3,7 +3,7 @@ import { request as nodeRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 type Reply = { status: number; type?: string; body: Buffer };
 

@@ -1,7 +1,7 @@
 import { request as nodeRequest, type OutgoingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { MB } from './body';
 import { currentFaults } from './faults';

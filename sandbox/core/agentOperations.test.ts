@@ -5,9 +5,9 @@ import {
   getPolicy,
   requestOTP,
 } from '@/core/messaging';
-import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { nodeHttp } from '@/platform/http/nodeHttp';
+import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { world, resetWorld } from '../world';
 import { findAgentByPhone, issueSession } from './accounts';

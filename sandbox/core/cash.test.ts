@@ -1,8 +1,8 @@
 import { nodeHttp } from '@/platform/http/nodeHttp';
-import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { cashIn } from '@/screens/money/cashIn/cashInSchemas';
 import { cashOutSchema, getTransactionInfoSchema, type CashOutArgs } from '@/screens/money/cashOut/cashOutSchemas';
+import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { clearFaults, currentFaults, setFaults } from '../faults';
 import type { LostAnswer } from '../types';

@@ -1,7 +1,7 @@
-import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { cashOutSchema, getTransactionInfoSchema } from '@/screens/money/cashOut/cashOutSchemas';
 import { confirmOTPFirstGetFee, requestTransferToNonWallet, type NonWalletTransferArgs } from '@/screens/money/shared/transferSchemas';
+import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld, world } from '../world';
 

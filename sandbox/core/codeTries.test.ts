@@ -1,7 +1,7 @@
-import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
-import { loginSchema } from '@/screens/access/login/loginSchemas';
+import { loginSchema } from '@/screens/access/shared/loginSchemas';
 import { getTransactionInfoSchema } from '@/screens/money/cashOut/cashOutSchemas';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld, world } from '../world';
 

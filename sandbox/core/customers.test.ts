@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { requestOTP } from '@/core/messaging';
-import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { checkPartnerInfo, registerCustomer, registerCustomerOld, requestZENKInfo, type RegisterArgs } from '@/screens/customers/shared/customerSchemas';
+import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld } from '../world';
 

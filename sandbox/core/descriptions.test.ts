@@ -1,6 +1,6 @@
 import { en } from '@/core/i18n/en';
 import { supplementEn } from '@/core/i18n/supplementTexts';
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { refuse } from './codes';
 import { describeIn, describedIn, sandboxEnglish, sandboxTetum } from './descriptions';

@@ -1,5 +1,4 @@
 import { requestOTP } from '@/core/messaging';
-import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { nodeHttp } from '@/platform/http/nodeHttp';
 import {
@@ -11,6 +10,7 @@ import {
   rejectContent,
   resendTokenSchema,
 } from '@/screens/services/electricity/electricSchemas';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld } from '../world';
 import { findAgentByPhone } from './accounts';

@@ -1,5 +1,5 @@
 import { nodeHttp } from '@/platform/http/nodeHttp';
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { unreadCountOf } from '../dataServices/notices';
 import { world } from '../world';

@@ -1,9 +1,9 @@
 import { requestOTP } from '@/core/messaging';
-import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { billPayment, getInfoMeter, requestGetFee as meterFee, requestOTP as meterOtp } from '@/screens/services/billPayment/meterBillSchemas';
 import { getPackageData, requestBuyData, requestGetFee as packageFee } from '@/screens/services/data/dataPackageSchemas';
 import { checkLotteryNumber, checkTariff, comfirmLotteryNumber } from '@/screens/services/lottery/lotterySchemas';
 import { paymentTopup, requestZENKInfo } from '@/screens/services/topUp/topUpSchemas';
+import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { world } from '../world';
 import { registerOperation } from './operations';

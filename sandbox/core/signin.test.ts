@@ -1,7 +1,8 @@
-import { startTestSandbox, type CoreAnswer, type TestSandbox } from '@/core/messaging/testing/testSandbox';
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { cloudDocument, type DocumentSnapshot } from '@/platform/cloudDocument';
-import { getAccountInfoSchema, getOTPLoginSchema, loginSchema } from '@/screens/access/login/loginSchemas';
-import { sessionDocumentOf, watchSessionDocument, writeSessionDocument } from '@/screens/access/otp/sessionDocument';
+import { getOTPLoginSchema, loginSchema } from '@/screens/access/shared/loginSchemas';
+import { sessionDocumentOf, watchSessionDocument, writeSessionDocument } from '@/core/session/sessionDocument';
+import { startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld, world } from '../world';
 import { currentOtp } from './otp';

@@ -1,9 +1,9 @@
-import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { authClearData, store } from '@/core/store';
 import { bankToWalletConfirm } from '@/screens/money/bank/bankSchemas';
 import { PaySaleRequest } from '@/screens/money/paySale/paySaleSchemas';
 import { requestCash, requestEMoneyBank, requestEMoneyShowRoom } from '@/screens/money/requests/eMoneySchemas';
 import { getFeeDiscountToWallet, requestTransferToWalletNew } from '@/screens/money/shared/transferSchemas';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld, world } from '../world';
 

@@ -1,5 +1,5 @@
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { http } from '@/platform/http';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { findAgentByPhone, issueSession } from '../core/accounts';
 

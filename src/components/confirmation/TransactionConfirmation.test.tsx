@@ -10,12 +10,12 @@ import { TransactionResultDetailScreen } from '@/components/result/TransactionRe
 import type { TransactionResult } from '@/components/result/types';
 import { installTranslations, t } from '@/core/i18n';
 import { FieldId, defaultField, getPolicy, makeSchema, type ParsedResponse } from '@/core/messaging';
-import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { finalAnswered, finalSent, finalUnknown, historyOpened, store, type MoneyAttempt } from '@/core/store';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { backPress } from '@/platform/navigation';
 import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { activeAgent, checkPin } from '../../../sandbox/core/accounts';
 import { refuse } from '../../../sandbox/core/codes';

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { amountRulesFor, makeValidate } from '@/core/validation';
 import { loadIconFont, renderWithStore } from '@/testing';
+import { formValues, OneFieldForm } from '@/testing/form';
 
 import { AccountNumberField } from './AccountNumberField';
 import { LargeMoneyField } from './LargeMoneyField';
 import { cleanLargeAmount } from './largeMoneyText';
-import { formValues, OneFieldForm } from './testing';
 
 const validate = makeValidate(amountRulesFor('B2W'));
 

@@ -5,9 +5,9 @@ import { Text } from '@/components/base';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { inputBlockPatterns } from '@/core/validation';
 import { loadIconFont, renderWithStore } from '@/testing';
+import { formValues } from '@/testing/form';
 
 import { FormTextInput } from './FormTextInput';
-import { formValues } from './testing';
 
 const PIN_RULE = (values: { password?: string }) => ({ password: /^\d{6}$/.test(values.password ?? '') ? undefined : 'pinMustBe6Digit' });
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { amountRulesFor, makeValidate } from '@/core/validation';
 import { loadIconFont, renderWithStore } from '@/testing';
+import { formValues, OneFieldForm } from '@/testing/form';
 
 import { MoneyField } from './MoneyField';
-import { formValues, OneFieldForm } from './testing';
 
 const validate = makeValidate(amountRulesFor('agentToAgent'));
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { focusField } from '@/core/form';
 import type { PassProps } from '@/platform/navigation';
 import { fakeNavigator, loadIconFont, renderWithStore, type FakeNavigator } from '@/testing';
+import { formValues, OneFieldForm } from '@/testing/form';
 
-import { formValues, OneFieldForm } from './testing';
 import { CONTACT_PUSH_DELAY, TextField, type TextFieldProps } from './TextField';
 
 type Extra = Omit<TextFieldProps, 'input' | 'meta'>;

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { installTranslations, t } from '@/core/i18n';
 import { requestOTP } from '@/core/messaging';
-import { signInAgent, startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, loadIconFont } from '@/testing';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { setFaults } from '../../../sandbox/faults';
 import { recordedRequests, redactedText } from '../../../sandbox/recorder';

@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/base';
-import { formValues, OneFieldForm } from '@/components/form/testing';
 import { changeLanguage } from '@/core/store/actions';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { loadIconFont, renderWithStore } from '@/testing';
+import { formValues, OneFieldForm } from '@/testing/form';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 

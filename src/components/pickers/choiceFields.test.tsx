@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '@/components/base';
-import { formValues, OneFieldForm } from '@/components/form/testing';
 import { resetForm } from '@/core/form';
 import { loadIconFont, renderWithStore } from '@/testing';
+import { formValues, OneFieldForm } from '@/testing/form';
 
 import { GenderPickerModal, type GenderItem } from './GenderPickerModal';
 import { RadioOptions } from './RadioOptions';

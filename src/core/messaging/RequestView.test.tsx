@@ -6,6 +6,7 @@ import { settings } from '@/core/settings';
 import { authClearData, store, type Profile } from '@/core/store';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
+import { signInAgent, startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 import { setFaults } from '../../../sandbox/faults';
 import { recordedRequests, redactedText } from '../../../sandbox/recorder';
@@ -17,7 +18,6 @@ import { FieldId } from './fieldId';
 import { RequestView, type RequestViewHandle, type RequestViewProps } from './RequestView';
 import { defaultField, makeSchema } from './schema';
 import { changeLanguageSchema, changePasswordSchema, checkBalanceSchema } from './sharedSchemas';
-import { signInAgent, startTestSandbox, type TestSandbox } from './testing/testSandbox';
 import type { JsonValue, RequestError } from './types';
 
 let sandbox: TestSandbox;

@@ -1,4 +1,5 @@
 import { t } from '@/core/i18n';
+import { textOf } from '@/core/text/valueText';
 import { alert } from '@/platform/alert';
 
 import { responseCodeOf } from './responseMessage';
@@ -64,7 +65,7 @@ const handleRefusal = (code: string, answer: CoreResponse, routing: ErrorRouting
   const description = answer.responseDescription;
   const message =
     description === undefined || description === null || description === '' ? EMPTY_DESCRIPTION_MESSAGE : String(description);
-  const processCode = answer.processCode === undefined || answer.processCode === null ? '' : String(answer.processCode);
+  const processCode = textOf(answer.processCode);
   const { onError } = routing;
   if (onError) {
     const errCode = processCode === SCRATCH_CARD_PROCESS_CODE ? scratchCardCode(answer) : undefined;

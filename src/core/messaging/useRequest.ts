@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { authLogout, store } from '@/core/store';
 import { logCaughtError } from '@/platform/telemetry';
 
@@ -88,15 +89,11 @@ const deliverSuccess = (options: RequestOptions, answer: JsonValue): void => {
 
 /** The request behaviour of `RequestView`, for screens that draw their own busy state. */
 export const useRequest = (options: RequestOptions): RequestControl => {
-  const latest = useRef(options);
+  const latestRef = useLatest(options);
   const [busy, setBusy] = useState(false);
   const mounted = useRef(false);
   const running = useRef<Run | null>(null);
   const timers = useRef(new Set<Timer>());
-
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
 
   const later = useCallback((ms: number, run: () => void): Timer => {
     const timer = setTimeout(() => {
@@ -126,10 +123,10 @@ export const useRequest = (options: RequestOptions): RequestControl => {
     (run: Run, failure: Failure) => {
       release(run);
       if (!mounted.current) return;
-      if (!latest.current.claimsFailure?.(failure)) handleFailure(failure, guardedRouting(latest.current), signOut);
-      guarded('onSettled', () => latest.current.onSettled?.(false, failure));
+      if (!latestRef.current.claimsFailure?.(failure)) handleFailure(failure, guardedRouting(latestRef.current), signOut);
+      guarded('onSettled', () => latestRef.current.onSettled?.(false, failure));
     },
-    [release],
+    [latestRef, release],
   );
 
   const fetchData = useCallback(
@@ -138,7 +135,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
       if (running.current) return false;
       const run: Run = { settled: false };
       running.current = run;
-      const current = latest.current;
+      const current = latestRef.current;
       const timeWait = current.timeWait ?? DEFAULT_TIME_WAIT;
       if (timeWait > 0) run.busyTimer = later(timeWait, () => setBusy(true));
       else setBusy(true);
@@ -170,22 +167,22 @@ export const useRequest = (options: RequestOptions): RequestControl => {
           return;
         }
         cancel(run.busyTimer);
-        later(latest.current.timeWaitBeforeUnMount ?? 0, () => {
+        later(latestRef.current.timeWaitBeforeUnMount ?? 0, () => {
           release(run);
           if (!mounted.current) return;
-          guarded('onSuccess', () => deliverSuccess(latest.current, outcome.answer));
-          guarded('onSettled', () => latest.current.onSettled?.(true));
+          guarded('onSuccess', () => deliverSuccess(latestRef.current, outcome.answer));
+          guarded('onSettled', () => latestRef.current.onSettled?.(true));
         });
       });
       return true;
     },
-    [cancel, fail, later, release],
+    [cancel, fail, latestRef, later, release],
   );
 
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    if (latest.current.autoLoading ?? true) fetchData(latest.current.params);
+    if (latestRef.current.autoLoading ?? true) fetchData(latestRef.current.params);
     return () => {
       mounted.current = false;
       // Its answer, error or time-out will find the run settled and do nothing.
@@ -194,7 +191,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [fetchData]);
+  }, [fetchData, latestRef]);
 
   return { fetchData, busy };
 };

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { openCameraSession, type CameraProblem, type CameraSession } from './cameraSession';
 import { CAMERA_REFUSED_TEXT } from './cameraText';
@@ -20,10 +22,7 @@ function BrowserCodeCamera({ torchOn, onCodeRead, style }: CodeCameraProps) {
   const video = useRef<HTMLVideoElement>(null);
   const session = useRef<CameraSession | undefined>(undefined);
   const [problem, setProblem] = useState<CameraProblem | undefined>(undefined);
-  const latestRead = useRef(onCodeRead);
-  useLayoutEffect(() => {
-    latestRead.current = onCodeRead;
-  });
+  const latestRead = useLatest(onCodeRead);
 
   useEffect(() => {
     const element = video.current;
@@ -42,7 +41,7 @@ function BrowserCodeCamera({ torchOn, onCodeRead, style }: CodeCameraProps) {
       opened.stop();
       session.current = undefined;
     };
-  }, []);
+  }, [latestRead]);
 
   useEffect(() => {
     session.current?.setTorch(torchOn);

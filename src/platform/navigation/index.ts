@@ -1,4 +1,4 @@
-export { navigation } from './navigation';
+export { navigation, registeredComponent } from './navigation';
 export { NavigationRoot } from './NavigationRoot';
 export { RouteKeyProvider, useIsInRoute, useIsOnTop } from './screenFocus';
 export { backPress } from './backPress';

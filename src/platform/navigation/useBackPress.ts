@@ -1,4 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { backPress } from './backPress';
 
@@ -7,9 +9,6 @@ import { backPress } from './backPress';
  * browser's Back, goes to `handler` first; it returns true when it has handled the press.
  */
 export const useBackPress = (handler: () => boolean, active = true): void => {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => (active ? backPress.add(() => latest.current()) : undefined), [active]);
+  const latest = useLatest(handler);
+  useEffect(() => (active ? backPress.add(() => latest.current()) : undefined), [active, latest]);
 };

@@ -1,7 +1,7 @@
-import { startTestSandbox, type TestSandbox } from '@/core/messaging/testing/testSandbox';
 import { http } from '@/platform/http';
 
 import { notificationDisplay, push, type OpenedNotification, type PushMessage, type PushNotification } from '@/platform/push';
+import { startTestSandbox, type TestSandbox } from '@/testing/sandbox';
 
 // The messaging service of the sandbox, over real HTTP: one device (this module) for the file.
 let sandbox: TestSandbox;

@@ -5,10 +5,11 @@ import { TImage, TText, TTouchable, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { ScreenContainer } from '@/components/frame';
 import { t } from '@/core/i18n';
+import { LANGUAGES } from '@/core/i18n/languages';
 import { colors, deviceHeight, images } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 import { useKeyboardLift } from '@/screens/access/shared/useKeyboardLift';
-import { LANGUAGES, useLanguageSwitch } from '@/screens/access/shared/useLanguageSwitch';
+import { useLanguageSwitch } from '@/screens/access/shared/useLanguageSwitch';
 
 type Props = {
   navigator: Navigator;

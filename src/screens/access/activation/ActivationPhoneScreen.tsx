@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
-import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
+import { STATUS_REGISTER, STATUS_RESET_PIN, mappingUserStatus } from '@/screens/access/shared/userStatus';
 
 import { ActivationFrame } from './ActivationFrame';
-import { COVER_SCREEN } from './requestCover';
 import { ACTIVE_STEP1_FORM, validateActivePhone, type ActivePhoneValues } from './activationValidation';
-import { STATUS_REGISTER, STATUS_RESET_PIN, mappingUserStatus } from './userStatus';
 
 const PUSH_STYLE = { navBarHidden: true };
 

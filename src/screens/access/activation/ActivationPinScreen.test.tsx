@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setLocale } from '@/core/i18n';
 import { changeLanguage, store } from '@/core/store';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, resetAccessTest, settle } from '@/testing/accessScreen';
 
-import { coreBodies, fakeCore, resetAccessTest, settle } from './accessTesting';
 import { ActivationPinScreen } from './ActivationPinScreen';
 
 beforeAll(loadIconFont);

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedData, type RequestViewHandle } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 import { PIN_FIELD } from '@/screens/access/shared/accessFields';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
@@ -12,7 +13,6 @@ import { ACTIVATION_TYPE } from './activationOtp';
 import { ActivationPhoneScreen } from './ActivationPhoneScreen';
 import { getOTPActiveSchema } from './activationSchemas';
 import { ACTIVE_STEP2_FORM, validateActivePin, type ActivePinValues } from './activationValidation';
-import { COVER_SCREEN } from './requestCover';
 
 const PUSH_STYLE = { navBarHidden: true };
 

@@ -1,4 +1,4 @@
-import { registerOtpConfirm } from '@/screens/access/otp/otpConfirm';
+import { registerOtpConfirm } from '@/screens/access/shared/otpConfirm';
 
 import { activationConfirmOf } from './activationSchemas';
 

@@ -7,8 +7,7 @@ import {
   type FieldValue,
 } from '@/core/messaging';
 import { store } from '@/core/store';
-
-import { STATUS_RESET_PIN, statusNumberOf } from './userStatus';
+import { STATUS_RESET_PIN, statusNumberOf } from '@/screens/access/shared/userStatus';
 
 export const ACTIVATE_PROCESS_CODE = '003000';
 export const ACTIVATE_RESET_PIN_PROCESS_CODE = '001003';

@@ -7,7 +7,7 @@ import {
   fakeCore,
   resetAccessTest,
   settle,
-} from '@/screens/access/activation/accessTesting';
+} from '@/testing/accessScreen';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { ChangePinScreen } from './ChangePinScreen';

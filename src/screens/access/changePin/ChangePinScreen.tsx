@@ -8,12 +8,11 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, changePasswordSchema, type RequestViewHandle } from '@/core/messaging';
 import { store } from '@/core/store';
-import { colors, fontFamilys } from '@/core/theme';
+import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
-import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
-import { followNewPin } from '@/screens/access/security/savedCredentials';
 import { PIN_FIELD } from '@/screens/access/shared/accessFields';
+import { followNewPin } from '@/screens/access/shared/savedCredentials';
 
 import { CHANGE_PASSWORD_FORM, validateChangePin, type ChangePinValues } from './changePinValidation';
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getLocale, setLocale } from '@/core/i18n';
 import { navigation } from '@/platform/navigation';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { IntroScreen } from './IntroScreen';
 

@@ -4,8 +4,8 @@ import { t } from '@/core/i18n';
 import { saveCacheUser, store } from '@/core/store';
 import { RouteKeyProvider, navigation } from '@/platform/navigation';
 import { onNavigationStateChange, resetNavigationForTests } from '@/platform/navigation/navigation';
-import { fakeCore, resetSignInState, success, type FakeAnswer } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { fakeCore, resetSignInState, success, type FakeAnswer } from '@/testing/signIn';
 
 import { Login } from './Login';
 

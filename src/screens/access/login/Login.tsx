@@ -3,18 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestView, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { colors } from '@/core/theme';
+import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
+import { jsonTextOf } from '@/core/text/valueText';
+import { COVER_SCREEN, colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { AuthScreenContainer } from '@/screens/access/shared/AuthScreenContainer';
 
-import { textOf } from './accountInfo';
 import { UILogin } from './UILogin';
 import { useBiometricSignIn } from './useBiometricSignIn';
 import { useSignIn } from './useSignIn';
-import { useStoreVersionCheck } from './useStoreVersionCheck';
-
-// The overlay of a running request covers the whole screen at once.
-const OVERLAY_CLS = 'zIndex-10 fullParent absolute';
 
 /** The sign-in screen "login", the root whenever nobody is signed in. */
 export function Login(props: ScreenProps) {
@@ -22,7 +19,7 @@ export function Login(props: ScreenProps) {
   const cachedPhone = useAppSelector((state) => state.cacheUser.phoneNumber);
   const localAuthForLogin = useAppSelector((state) => state.localAuth.forLogin);
   // The form starts once with the cached phone; later changes of the cache do not refill it.
-  const [initialPhone] = useState(() => textOf(cachedPhone));
+  const [initialPhone] = useState(() => jsonTextOf(cachedPhone));
   const info = useRef<RequestViewHandle>(null);
   const otp = useRef<RequestViewHandle>(null);
   const login = useRef<RequestViewHandle>(null);
@@ -42,9 +39,9 @@ export function Login(props: ScreenProps) {
         onBiometricLogin={biometricLogin}
       />
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <RequestView ref={info} timeWait={0} autoLoading={false} onSuccess={onGetInfoSuccessStep1} containerCls={OVERLAY_CLS} />
-        <RequestView ref={otp} timeWait={0} autoLoading={false} onSuccess={onGetOtpSuccess} containerCls={OVERLAY_CLS} />
-        <RequestView ref={login} timeWait={0} autoLoading={false} onSuccess={onLoginWithOutOTPSuccess} containerCls={OVERLAY_CLS} />
+        <RequestView ref={info} timeWait={0} autoLoading={false} onSuccess={onGetInfoSuccessStep1} containerCls={COVER_SCREEN} />
+        <RequestView ref={otp} timeWait={0} autoLoading={false} onSuccess={onGetOtpSuccess} containerCls={COVER_SCREEN} />
+        <RequestView ref={login} timeWait={0} autoLoading={false} onSuccess={onLoginWithOutOTPSuccess} containerCls={COVER_SCREEN} />
       </View>
     </AuthScreenContainer>
   );

@@ -1,8 +1,9 @@
 import type { JsonValue } from '@/core/messaging';
 import { installTranslations } from '@/core/i18n';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
+import { statusNumberOf } from '@/screens/access/shared/userStatus';
 
-import { routeByAccountStatus } from './accountStatusRoutes';
+import { accountStatusRoute, routeByAccountStatus } from './accountStatusRoutes';
 
 beforeAll(installTranslations);
 afterEach(clearAlertsForTests);
@@ -74,5 +75,12 @@ describe('sign-in routing by account status', () => {
   ])('%s stops the sign-in with a notification', (_title, accountStatus, message) => {
     expect(routeByAccountStatus({ accountStatus, phoneNumber: PHONE }, jest.fn())).toBe(false);
     expect(currentAlert()).toMatchObject({ title: 'Notification', message });
+  });
+});
+
+describe('a code named like a built-in property', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('"%s" as an account state is no state', (code) => {
+    expect(statusNumberOf(code)).toBeUndefined();
+    expect(accountStatusRoute(code)).toEqual({ kind: 'unknown' });
   });
 });

@@ -1,9 +1,9 @@
+import type { AccountInfo } from '@/core/account/accountInfo';
 import { t, type TranslationKey } from '@/core/i18n';
 import { ownEntry } from '@/core/ownEntry';
+import { jsonTextOf } from '@/core/text/valueText';
 import { alert } from '@/platform/alert';
-import { statusNumberOf } from '@/screens/access/activation/userStatus';
-
-import { textOf, type AccountInfo } from './accountInfo';
+import { statusNumberOf } from '@/screens/access/shared/userStatus';
 
 /** What sign-in does with an account, by its status. */
 export type StatusRoute =
@@ -48,7 +48,7 @@ export const accountStatusRoute = (accountStatus: unknown): StatusRoute => {
  */
 export const routeByAccountStatus = (info: AccountInfo, openActivation: () => void): boolean => {
   const route = accountStatusRoute(info.accountStatus);
-  const phone = textOf(info.phoneNumber);
+  const phone = jsonTextOf(info.phoneNumber);
   switch (route.kind) {
     case 'continue':
       return true;
@@ -65,7 +65,7 @@ export const routeByAccountStatus = (info: AccountInfo, openActivation: () => vo
       return false;
     case 'unknown': {
       // A status the tables lack is named as the answer wrote it; no status at all is a fault of the answer.
-      const written = textOf(info.accountStatus);
+      const written = jsonTextOf(info.accountStatus);
       alert(
         t('notification'),
         written === '' ? t('someThingWrong') : t('mesErrorStateAccount', { phoneNumber: phone, accountState: written }),

@@ -1,11 +1,11 @@
+import type { AccountInfo } from '@/core/account/accountInfo';
+import { comparePhoneNumber, COUNTRY_PREFIX } from '@/core/phone/phoneNumbers';
 import { settings } from '@/core/settings';
-import { comparePhoneNumber, COUNTRY_PREFIX } from '@/screens/access/shared/phoneNumberUtils';
-
-import { textOf, type AccountInfo } from './accountInfo';
+import { jsonTextOf } from '@/core/text/valueText';
 
 /** A listed national number matches the answer's number with or without the country prefix. */
 export const isOtpExempt = (phoneNumber: unknown, exempt: readonly string[] = settings.OTP_EXEMPT_PHONES): boolean => {
-  const text = textOf(phoneNumber);
+  const text = jsonTextOf(phoneNumber);
   return text !== '' && exempt.some((national) => text === national || text === `${COUNTRY_PREFIX}${national}`);
 };
 

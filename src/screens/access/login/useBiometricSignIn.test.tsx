@@ -4,8 +4,8 @@ import { setUpLocalAuthForLogin, store } from '@/core/store';
 import { setLocalAuthForTests, type LocalAuthModule } from '@/platform/localAuth';
 import { secureStore } from '@/platform/secureStore';
 import { analytics, clearTelemetryForTests, telemetryRecords } from '@/platform/telemetry';
-import { fakeCore, resetSignInState } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { fakeCore, resetSignInState } from '@/testing/signIn';
 
 import { Login } from './Login';
 

@@ -1,14 +1,16 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
+import { getAccountInfoSchema, type AccountInfo } from '@/core/account/accountInfo';
 import type { ParsedResponse, RequestViewHandle } from '@/core/messaging';
 import { store } from '@/core/store';
+import { jsonTextOf } from '@/core/text/valueText';
 import { appStyleNoNavBar } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
-import { completeSignIn } from '@/screens/access/otp/completeSignIn';
+import { fieldValueOf, signInPhoneOf } from '@/screens/access/shared/accountAnswer';
+import { completeSignIn } from '@/screens/access/shared/completeSignIn';
+import { getOTPLoginSchema, loginSchema } from '@/screens/access/shared/loginSchemas';
 
-import { fieldValueOf, signInPhoneOf, textOf, type AccountInfo } from './accountInfo';
 import { routeByAccountStatus } from './accountStatusRoutes';
-import { getAccountInfoSchema, getOTPLoginSchema, loginSchema } from './loginSchemas';
 import { skipsOneTimeCode } from './oneTimeCodeDecision';
 
 /** What one sign-in holds between its requests; kept in memory only. */
@@ -40,7 +42,7 @@ export const useSignIn = (navigator: Navigator, requests: SignInRequests) => {
       navigator.push({
         screen: 'stepActive1',
         navigatorStyle: { navBarHidden: true },
-        passProps: { initialValues: { phoneNumber: textOf(info.phoneNumber) } },
+        passProps: { initialValues: { phoneNumber: jsonTextOf(info.phoneNumber) } },
       }),
     [navigator],
   );

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/core/store';
 import { navigation } from '@/platform/navigation';
 import { secureStore } from '@/platform/secureStore';
-import { fakeCore, resetSignInState, success } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { fakeCore, resetSignInState, success } from '@/testing/signIn';
 
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 

@@ -6,18 +6,17 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { ResendOtpLink } from '@/components/otp/ResendOtpLink';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestError, type RequestViewHandle } from '@/core/messaging';
-import { colors, fontFamilys } from '@/core/theme';
+import { internationalPhone } from '@/core/phone/phoneNumbers';
+import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { internationalPhone } from '@/screens/access/shared/phoneNumberUtils';
+import { completeSignIn } from '@/screens/access/shared/completeSignIn';
+import { otpConfirmBuilderOf } from '@/screens/access/shared/otpConfirm';
+import { readOtpScreenProps, type OtpScreenProps } from '@/screens/access/shared/otpScreenProps';
 
-import { completeSignIn } from './completeSignIn';
-import { otpConfirmBuilderOf } from './otpConfirm';
-import { readOtpScreenProps, type OtpScreenProps } from './otpScreenProps';
 import { VerificationCodeInput, type VerificationCodeInputHandle } from './VerificationCodeInput';
 
 const SIX_DIGITS = /^\d{6}$/;
-const OVERLAY_CLS = 'zIndex-10 fullParent absolute';
 
 /** The code screen: the six-digit SMS code confirms the sign-in or the activation. */
 export function OtpVerificationScreen(props: ScreenProps) {
@@ -69,7 +68,7 @@ function OtpVerification({ navigator, otpProps }: { navigator: Navigator; otpPro
         />
       </ScrollView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <RequestView ref={request} timeWait={0} autoLoading={false} onSuccess={signIn} onError={showLoginError} containerCls={OVERLAY_CLS} />
+        <RequestView ref={request} timeWait={0} autoLoading={false} onSuccess={signIn} onError={showLoginError} containerCls={COVER_SCREEN} />
       </View>
     </ScreenContainer>
   );

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/core/settings';
 import { saveCacheUser, store } from '@/core/store';
-import { fakeCore, resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { fakeCore, resetAccessTest, settle } from '@/testing/accessScreen';
 
 import { ForgotPinScreen } from './ForgotPinScreen';
 

@@ -7,13 +7,13 @@ import { TextField } from '@/components/form/TextField';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
-import { fontFamilys } from '@/core/theme';
+import { convertPhone } from '@/core/phone/phoneNumbers';
+import { scalarTextOf } from '@/core/text/valueText';
+import { COVER_SCREEN, fontFamilys } from '@/core/theme';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
 import { PHONE_FIELD } from '@/screens/access/shared/accessFields';
-import { convertPhone } from '@/screens/access/shared/phoneNumberUtils';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { ID_NUMBER_FIELDS, makeListIDType } from '@/components/pickers/idTypes';
@@ -28,15 +28,13 @@ const PUSH_STYLE = { navBarHidden: true };
 /** The phone (in its "670" form), document code and number of the last Continue. */
 type Submitted = { phone: string; idCode: string; idNumber: string };
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** PIN reset, step 1: phone and identity document, checked by the data service. */
 export function ForgotPinScreen({ navigator }: ScreenProps) {
   useLocale();
   const cachedPhone = useAppSelector((state) => state.cacheUser.phoneNumber);
   const form = useForm<ForgotPinValues>(FORGOT_PIN_FORM, {
     validate: validateForgotPin,
-    initialValues: cachedPhone ? { phoneNumber: textOf(cachedPhone) } : undefined,
+    initialValues: cachedPhone ? { phoneNumber: scalarTextOf(cachedPhone) } : undefined,
     destroyOnUnmount: true,
   });
   // Named in the language the screen was opened in.
@@ -45,7 +43,7 @@ export function ForgotPinScreen({ navigator }: ScreenProps) {
   const eligibility = useRef<RequestViewHandle>(null);
   const chosen = form.values.idType;
   const idNumberField = chosen?.field ?? 'eletoralCardIDNumber';
-  const idNumber = textOf(form.values[idNumberField]);
+  const idNumber = scalarTextOf(form.values[idNumberField]);
 
   // The address holds the submitted values, so the check starts once the request view has it.
   useEffect(() => {

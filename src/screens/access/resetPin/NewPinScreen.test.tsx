@@ -6,7 +6,7 @@ import {
   fakeCore,
   resetAccessTest,
   settleFake,
-} from '@/screens/access/activation/accessTesting';
+} from '@/testing/accessScreen';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 
 import { NewPinScreen } from './NewPinScreen';

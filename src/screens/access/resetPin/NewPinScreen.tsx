@@ -6,12 +6,11 @@ import { Button } from '@/components/form/Button';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type RequestViewHandle } from '@/core/messaging';
-import { colors, fontFamilys } from '@/core/theme';
+import { COVER_SCREEN, colors, fontFamilys } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
-import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
-import { followNewPin } from '@/screens/access/security/savedCredentials';
 import { BLOCKED_INPUT, PIN_FIELD } from '@/screens/access/shared/accessFields';
+import { followNewPin } from '@/screens/access/shared/savedCredentials';
 import { useLocale } from '@/screens/access/shared/useLanguageSwitch';
 
 import { OtpTimerField, type OtpTimerHandle } from './OtpTimerField';

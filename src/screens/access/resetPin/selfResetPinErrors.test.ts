@@ -1,6 +1,7 @@
+import { t } from '@/core/i18n';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 
-import { handleEligibility } from './selfResetPinErrors';
+import { handleEligibility, readEligibility } from './selfResetPinErrors';
 
 afterEach(clearAlertsForTests);
 
@@ -51,5 +52,11 @@ describe('the eligibility answer', () => {
   ])('an answer with %s tells the agent something went wrong', (_title, body) => {
     expect(handleEligibility(body as never).kind).toBe('refused');
     expect(currentAlert()).toMatchObject({ title: 'Notification', message: 'Some thing is wrong' });
+  });
+});
+
+describe('a code named like a built-in property', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'])('"%s" as an eligibility answer gives the fallback text', (code) => {
+    expect(readEligibility({ data: { errorCode: code } })).toEqual({ kind: 'refused', message: t('somethingHapp') });
   });
 });

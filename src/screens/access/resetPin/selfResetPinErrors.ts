@@ -28,20 +28,21 @@ type JsonObject = { [key: string]: JsonValue };
 const objectOf = (value: JsonValue | undefined): JsonObject | undefined =>
   value !== null && value !== undefined && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 
-const textOf = (value: JsonValue | undefined): string | undefined =>
+// A text or a number as text; anything else is no value, so a fallback can take its place.
+const scalarTextOrUndefined = (value: JsonValue | undefined): string | undefined =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /** What the eligibility answer means for the agent. */
 export const readEligibility = (answer: DataServiceAnswer): Eligibility => {
   const data = objectOf(objectOf(answer)?.data);
-  const errorCode = textOf(data?.errorCode);
+  const errorCode = scalarTextOrUndefined(data?.errorCode);
   // An answer that says nothing must not leave the agent waiting without a word.
   if (errorCode === undefined || errorCode === '') return { kind: 'refused', message: t('someThingWrong') };
-  if (errorCode === ELIGIBLE_CODE) return { kind: 'eligible', pan: textOf(data?.pan) };
+  if (errorCode === ELIGIBLE_CODE) return { kind: 'eligible', pan: scalarTextOrUndefined(data?.pan) };
   const key = ownEntry(selfResetPinErrors, errorCode) ?? 'somethingHapp';
   return {
     kind: 'refused',
-    message: t(key, { balance: textOf(data?.maxBalance) ?? 0, hotline: SUPPORT_HOTLINE }),
+    message: t(key, { balance: scalarTextOrUndefined(data?.maxBalance) ?? 0, hotline: SUPPORT_HOTLINE }),
   };
 };
 

@@ -5,8 +5,8 @@ import { changeTimeInApp, setUpLocalAuthForLogin, store } from '@/core/store';
 import { setLocalAuthForTests, type LocalAuthModule } from '@/platform/localAuth';
 import { secureStore } from '@/platform/secureStore';
 import { analytics, clearTelemetryForTests, telemetryRecords } from '@/platform/telemetry';
-import { resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { resetAccessTest, settle } from '@/testing/accessScreen';
 
 import { AccountSecurity } from './AccountSecurity';
 

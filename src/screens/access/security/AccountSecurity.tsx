@@ -9,8 +9,8 @@ import { setUpLocalAuthForLogin, useAppDispatch, useAppSelector } from '@/core/s
 import { colors, fontFamilys } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 import { logCaughtError } from '@/platform/telemetry';
+import { forgetSavedCredentials } from '@/screens/access/shared/savedCredentials';
 
-import { forgetSavedCredentials } from './savedCredentials';
 import { autoLogoutMinutes, setGlobalTime } from './setGlobalTime';
 
 const CHECK_CONFIG = { unifiedErrors: false, passcodeFallback: false };

@@ -1,9 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Text } from '@/components/base';
+import { LANGUAGES } from '@/core/i18n/languages';
 import { colors, fontFamilys, images } from '@/core/theme';
 
-import { LANGUAGES, useLanguageSwitch } from './useLanguageSwitch';
+import { useLanguageSwitch } from './useLanguageSwitch';
 
 const FLAGS = { en: images.english, pt: images.selv } as const;
 

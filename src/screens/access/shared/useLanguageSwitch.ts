@@ -23,9 +23,3 @@ export const useLanguageSwitch = (): { locale: Locale; switchTo: (next: Locale) 
 
 /** The app language; a screen that reads it is drawn again, texts and all, when it changes. */
 export const useLocale = (): Locale => useAppSelector((state) => state.locale);
-
-// The names of the two languages are the same in both.
-export const LANGUAGES: readonly { locale: Locale; label: string }[] = [
-  { locale: 'en', label: 'English' },
-  { locale: 'pt', label: 'Tetum' },
-];

@@ -5,8 +5,8 @@ import { destroyAllForms } from '@/core/form';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { imagePicker } from '@/platform/media';
 import { uploader } from '@/platform/upload';
-import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/testing/accessScreen';
 
 import { ENTER_INFO_DELAY_MS, NewRegisterScreen } from './NewRegisterScreen';
 import { pictureItem } from './photoLists';

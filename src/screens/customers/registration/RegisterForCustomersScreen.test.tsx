@@ -4,8 +4,8 @@ import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { destroyAllForms, initializeForm } from '@/core/form';
 import { authClearData, authMarkLogin, clearImages, store } from '@/core/store';
-import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/testing/accessScreen';
 
 import { listYesOrNo } from '../shared/identityModel';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { AboutScreen } from './AboutScreen';
 import { TermsScreen } from './TermsScreen';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getLocale, t } from '@/core/i18n';
 import { changeLanguage, store } from '@/core/store';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';
 

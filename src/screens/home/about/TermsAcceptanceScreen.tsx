@@ -14,10 +14,10 @@ import {
 import { Button } from '@/components/form/Button';
 import { ScreenContainer } from '@/components/frame';
 import { setLocale, t } from '@/core/i18n';
+import { LANGUAGES } from '@/core/i18n/languages';
 import { useAppSelector } from '@/core/store';
 import { Icon, colors, images, makeHitSlop } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
-import { LANGUAGES } from '@/screens/access/shared/useLanguageSwitch';
 
 import { TermsContent } from './TermsContent';
 import { termsLanguages, type TermsLanguage } from './termsLanguages';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TText, TView } from '@/components/base';
 import { useAppSelector } from '@/core/store';
 import { colors } from '@/core/theme';
-import { BalanceView } from '@/screens/home/balance/BalanceView';
+import { BalanceView } from '@/screens/home/shared/BalanceView';
 
 /** The initials of the first and last word of a name, upper-cased; empty without a name. */
 export const avatarText = (name: string | undefined): string => {

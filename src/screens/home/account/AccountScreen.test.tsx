@@ -8,8 +8,8 @@ import { http, type HttpOutcome } from '@/platform/http';
 import { AppModal } from '@/platform/navigation/AppModal';
 import { backPress } from '@/platform/navigation/backPress';
 import { push } from '@/platform/push';
-import { coreBodies, fakeCore, resetAccessTest, settle, settleFake } from '@/screens/access/activation/accessTesting';
 import { coreAnswerText, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, resetAccessTest, settle, settleFake } from '@/testing/accessScreen';
 
 import { AccountScreen, RESTART_DELAY_MS } from './AccountScreen';
 import { accountMenu, isDivider } from './accountMenu';

@@ -6,7 +6,7 @@ import { startTab } from '@/core/startup/launch';
 import { colors } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
-import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
+import { useNavigatorContext } from '@/screens/home/shared/NavigatorContext';
 
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuRow } from './AccountMenuRow';

@@ -4,6 +4,7 @@ import { TText, TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
+import { textOf } from '@/core/text/valueText';
 import { colors, isIphone5 } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -14,7 +15,7 @@ export function MyPersonInfoScreen({ navigator }: ScreenProps) {
   const profile = useAppSelector((state) => state.auth.profile);
   const { above, below } = personInfoRows(profile);
   const name = typeof profile?.customerName === 'string' ? profile.customerName : '';
-  const phone = profile?.phoneNumber === undefined || profile.phoneNumber === null ? '' : String(profile.phoneNumber);
+  const phone = textOf(profile?.phoneNumber);
 
   return (
     <ScreenContainer hasColor keepBottomSpace>

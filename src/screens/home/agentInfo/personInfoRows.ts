@@ -1,10 +1,9 @@
 import type { TranslationKey } from '@/core/i18n';
 import type { Profile } from '@/core/store';
 import { makeListIDType } from '@/components/pickers/idTypes';
+import { scalarTextOf } from '@/core/text/valueText';
 
 export type InfoRow = { label: TranslationKey; value: string };
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The name of the identity document `paperType`, as the PIN reset names it; empty for any other type. */
 export const idTypeLabel = (paperType: unknown): string =>
@@ -14,10 +13,10 @@ export const idTypeLabel = (paperType: unknown): string =>
 export const personInfoRows = (profile: Profile | null | undefined): { above: InfoRow[]; below: InfoRow[] } => {
   const keep = (rows: InfoRow[]) => rows.filter((row) => row.value !== '');
   return {
-    above: keep([{ label: 'gender', value: textOf(profile?.customerGender) }]),
+    above: keep([{ label: 'gender', value: scalarTextOf(profile?.customerGender) }]),
     below: keep([
       { label: 'idType', value: idTypeLabel(profile?.paperType) },
-      { label: 'idNumber', value: textOf(profile?.paperNumber) },
+      { label: 'idNumber', value: scalarTextOf(profile?.paperNumber) },
     ]),
   };
 };

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { scalarTextOf } from '@/core/text/valueText';
 import { Icon, colors, fontFamilys, images } from '@/core/theme';
 
 import { amountToneOf, type HistoryRecord } from './historyRecords';
@@ -11,8 +12,6 @@ export const HISTORY_ROW_HEIGHT = 64;
 export const HISTORY_HEADER_HEIGHT = 36;
 
 type RowProps = { item: HistoryRecord; onPress: (item: HistoryRecord) => void };
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function TransIconView({ name }: { name: unknown }) {
   const icon = transIconOf(name);
@@ -26,18 +25,18 @@ function TransIconView({ name }: { name: unknown }) {
 export const HistoryRow = memo(function HistoryRow({ item, onPress }: RowProps) {
   const tone = amountToneOf(item.AMOUNT_STR);
   return (
-    <TouchableOpacity accessibilityRole="button" testID={`history-row-${text(item.TXN_ID)}`} style={styles.row} onPress={() => onPress(item)}>
+    <TouchableOpacity accessibilityRole="button" testID={`history-row-${scalarTextOf(item.TXN_ID)}`} style={styles.row} onPress={() => onPress(item)}>
       <View style={styles.icon}>
         <TransIconView name={item.TRANS_NAME} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
-          {text(item.TRANS_NAME)}
+          {scalarTextOf(item.TRANS_NAME)}
         </Text>
-        <Text style={styles.time}>{text(item.TIME_STR)}</Text>
+        <Text style={styles.time}>{scalarTextOf(item.TIME_STR)}</Text>
       </View>
       <Text style={[styles.amount, tone ? { color: colors[tone] } : undefined]} testID="history-amount">
-        {`${text(item.AMOUNT_STR)} USD`}
+        {`${scalarTextOf(item.AMOUNT_STR)} USD`}
       </Text>
     </TouchableOpacity>
   );

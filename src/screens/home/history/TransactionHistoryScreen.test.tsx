@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { authMarkLogin, store } from '@/core/store';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { fakeDataService, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { TransactionHistoryScreen } from './TransactionHistoryScreen';
 

@@ -8,7 +8,7 @@ import { DateRangeFilterBoard, type DateRange, type DateRangeFilterBoardHandle }
 import { t } from '@/core/i18n';
 import { RequestOverlay, type DataServiceAnswer } from '@/core/messaging';
 import { historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
-import { Icon, colors, fontFamilys } from '@/core/theme';
+import { COVER_SCREEN, Icon, colors, fontFamilys } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -94,7 +94,7 @@ export function TransactionHistoryScreen({ navigator, haveBack }: Props) {
             refreshControl={<ListRefreshControl refreshing={history.isRefreshing} onRefresh={history.refreshList} />}
           />
         )}
-        <RequestOverlay busy={history.busy} containerCls="zIndex-10 fullParent" />
+        <RequestOverlay busy={history.busy} containerCls={COVER_SCREEN} />
       </View>
     </>
   );

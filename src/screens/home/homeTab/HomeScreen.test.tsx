@@ -7,9 +7,9 @@ import { Text } from '@/components/base';
 import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import type { PassProps } from '@/platform/navigation';
-import { NavigatorContext } from '@/screens/home/tab/NavigatorContext';
-import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
+import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { fakeNetwork, type NetAnswer } from '@/testing/network';
 
 import { HomeScreen } from './HomeScreen';
 import { ServiceCell } from './ServiceGrid';

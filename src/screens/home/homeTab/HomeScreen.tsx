@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { appStyleNoNavBar } from '@/core/theme';
+import { COVER_SCREEN, appStyleNoNavBar } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { Navigator } from '@/platform/navigation';
-import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
-import { promotionsOf, type PromotionRecord } from '@/screens/home/promotions/promotionRecord';
-import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
+import { useNavigatorContext } from '@/screens/home/shared/NavigatorContext';
+import { promotionsOf, type PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
 import { homeRequestOptions } from './homeRequestOptions';
 import { homePromotionsUrl, unreadCountUrl } from './homeRequests';

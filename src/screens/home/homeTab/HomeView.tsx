@@ -5,11 +5,10 @@ import { Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import { RequestView } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { BoxShadow, colors, deviceWidth, fontFamilys, images } from '@/core/theme';
-import { BalanceView } from '@/screens/home/balance/BalanceView';
-import { PromotionCard } from '@/screens/home/promotions/PromotionCard';
-import type { PromotionRecord } from '@/screens/home/promotions/promotionRecord';
-import { COVER_SCREEN } from '@/screens/access/activation/requestCover';
+import { BoxShadow, COVER_SCREEN, colors, deviceWidth, fontFamilys, images } from '@/core/theme';
+import { BalanceView } from '@/screens/home/shared/BalanceView';
+import { PromotionCard } from '@/screens/home/shared/PromotionCard';
+import type { PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
 import { sectionTitle } from './homeGates';
 import { homeRequestOptions } from './homeRequestOptions';

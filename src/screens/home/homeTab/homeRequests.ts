@@ -1,6 +1,6 @@
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { endpoints, type FieldMapRequest } from '@/core/messaging';
 import type { Locale } from '@/core/store/types';
-import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
 
 const DATA_SERVICE = '/services/MOBILE_API_Dataservice/';
 

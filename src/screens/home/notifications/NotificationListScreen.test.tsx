@@ -4,8 +4,7 @@ import { Linking } from 'react-native';
 import { authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { advanceFakeTime, backgroundOf, colorOf, contrastRatio, fakeDataService, fakeNavigator, renderScreen, type FakeGetAnswer } from '@/testing';
-
-import { signedInOnFakeTime } from '../shared/testing';
+import { signedInOnFakeTime } from '@/testing/registry';
 
 import { NotificationListScreen } from './NotificationListScreen';
 

@@ -7,7 +7,7 @@ import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useLatestRequest } from '@/core/messaging';
 import { store, useAppSelector } from '@/core/store';
-import { colors, deviceHeight, fontFamilys } from '@/core/theme';
+import { COVER_SCREEN, colors, deviceHeight, fontFamilys } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { NotificationRow } from './NotificationRow';
@@ -110,7 +110,7 @@ export function NotificationListScreen({ navigator, onRefresh }: Props) {
         }
         refreshControl={<ListRefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
       />
-      <RequestOverlay busy={list.busy || waitingToLeave} containerCls="zIndex-10 fullParent" />
+      <RequestOverlay busy={list.busy || waitingToLeave} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
+import { runButtonLink } from '@/screens/home/shared/buttonLink';
 
-import { runButtonLink } from './buttonLink';
 import { noticeButtonOf, type NotificationRecord } from './notificationRecord';
 
 /** A notice's button ("2" web, "3" link); a web address it cannot open gets a message-only alert. */

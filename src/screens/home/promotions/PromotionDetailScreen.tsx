@@ -8,9 +8,9 @@ import { colors, deviceWidth, fontFamilys, images } from '@/core/theme';
 import { HtmlView } from '@/platform/htmlView';
 import { useDrawableSource } from '@/platform/media';
 import type { ScreenProps } from '@/platform/navigation';
+import { promotionBannerSource, promotionStartDate, type PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
 import { handlePromotionLink, promotionButtonOf } from './promotionLink';
-import { promotionBannerSource, promotionStartDate, type PromotionRecord } from './promotionRecord';
 
 type Props = ScreenProps & { data?: PromotionRecord };
 

@@ -4,8 +4,7 @@ import { Linking } from 'react-native';
 import { authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { advanceFakeTime, fakeDataService, fakeNavigator, renderScreen } from '@/testing';
-
-import { signedInOnFakeTime } from '../shared/testing';
+import { signedInOnFakeTime } from '@/testing/registry';
 
 import { PromotionDetailScreen } from './PromotionDetailScreen';
 import { PromotionsScreen } from './PromotionsScreen';

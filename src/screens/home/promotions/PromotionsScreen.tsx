@@ -5,12 +5,12 @@ import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { ScreenHeader } from '@/components/frame';
 import { RequestOverlay } from '@/core/messaging';
 import { store } from '@/core/store';
-import { colors } from '@/core/theme';
+import { COVER_SCREEN, colors } from '@/core/theme';
 import { usePrefetchWhenIdle } from '@/platform/codeLoading/prefetch';
 import type { ScreenProps } from '@/platform/navigation';
+import { PromotionCard } from '@/screens/home/shared/PromotionCard';
+import { promotionsOf, type PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
-import { PromotionCard } from './PromotionCard';
-import { promotionsOf, type PromotionRecord } from './promotionRecord';
 import { usePulledList } from '../shared/usePulledList';
 
 import { promotionTabUrl } from './promotionSchemas';
@@ -42,7 +42,7 @@ export function PromotionsScreen({ navigator }: ScreenProps) {
         renderItem={({ item, index }) => <PromotionCard data={item} onToPromo={(record) => tapCard(record, String(index))} />}
         refreshControl={<ListRefreshControl refreshing={list.isRefreshing} onRefresh={list.refreshList} />}
       />
-      <RequestOverlay busy={list.busy} containerCls="zIndex-10 fullParent" />
+      <RequestOverlay busy={list.busy} containerCls={COVER_SCREEN} />
     </View>
   );
 }

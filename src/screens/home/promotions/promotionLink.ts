@@ -1,10 +1,8 @@
 import { t } from '@/core/i18n';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
-
-import { runButtonLink } from '../notifications/buttonLink';
-
-import type { PromotionRecord } from './promotionRecord';
+import { runButtonLink } from '@/screens/home/shared/buttonLink';
+import type { PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
 /** Promotions: "1" has no button, "2" opens a web address, anything else is an in-app link. */
 export const promotionButtonOf = (record: PromotionRecord): 'web' | 'link' | undefined =>

@@ -2,8 +2,7 @@ import debounce from 'lodash/debounce';
 import { useEffect, useRef } from 'react';
 
 import type { Navigator } from '@/platform/navigation';
-
-import type { PromotionRecord } from './promotionRecord';
+import type { PromotionRecord } from '@/screens/home/shared/promotionRecord';
 
 export const CARD_TAP_WAIT_MS = 300;
 

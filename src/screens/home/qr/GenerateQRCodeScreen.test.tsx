@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { authClearData, authMarkLogin, store } from '@/core/store';
-import { settle } from '@/screens/access/activation/accessTesting';
 import { fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { settle } from '@/testing/accessScreen';
 
 import { GenerateQRCodeScreen } from './GenerateQRCodeScreen';
 

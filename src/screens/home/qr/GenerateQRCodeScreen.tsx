@@ -9,6 +9,7 @@ import { TextField } from '@/components/form/TextField';
 import { Field, FormProvider, useField, useForm, type FieldInput } from '@/core/form';
 import { useAppSelector } from '@/core/store';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { textOf } from '@/core/text/valueText';
 import { colors } from '@/core/theme';
 import { IS_IOS } from '@/platform/constants';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
@@ -27,7 +28,7 @@ export function GenerateQRCodeScreen({ navigator }: ScreenProps) {
   const phoneNumber = useAppSelector((state) => state.auth.profile?.phoneNumber);
   const form = useForm<GenerateQRValues>(GENERATE_QR_FORM, {
     validate: validateGenerateQR,
-    initialValues: { phone: phoneNumber === undefined || phoneNumber === null ? '' : String(phoneNumber), productName: '', money: '' },
+    initialValues: { phone: textOf(phoneNumber), productName: '', money: '' },
     destroyOnUnmount: true,
   });
 

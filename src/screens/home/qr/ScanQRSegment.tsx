@@ -9,7 +9,7 @@ import { clipboard } from '@/platform/clipboard';
 import { codeReader, type CodeRead } from '@/platform/codeReader';
 import type { Navigator } from '@/platform/navigation';
 import { vibration } from '@/platform/vibration';
-import '@/screens/services/scanQRCode/exposeCodeFeed';
+import '@/screens/services/shared/exposeCodeFeed';
 
 import { QRScanOverlay } from './QRScanOverlay';
 import { readQrPayload } from './qrPayload';

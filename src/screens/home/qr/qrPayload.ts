@@ -1,3 +1,4 @@
+import { textOf } from '@/core/text/valueText';
 import { matchesPattern } from '@/core/validation';
 
 /** The three fields of a payment QR code: who is paid, for what, and how much. */
@@ -19,7 +20,7 @@ export const readQrPayload = (text: string): QrPayload | undefined => {
 
 /** The agent's own code: the phone alone, to be paid any amount. */
 export const ownQrPayload = (phoneNumber: string | number | null | undefined): string =>
-  `${phoneNumber === undefined || phoneNumber === null ? '' : String(phoneNumber)}${SEPARATOR}${SEPARATOR}`;
+  `${textOf(phoneNumber)}${SEPARATOR}${SEPARATOR}`;
 
 /** A payment request for a product at a price, as the generate form writes it. */
 export const productQrPayload = ({ phone, productName, amount }: QrPayload): string =>

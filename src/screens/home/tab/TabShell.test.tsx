@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Text } from '@/components/base';
+import { noteSessionWrite, sessionStore } from '@/core/session/sessionDocument';
 import { InactiveUser, InactivityTracker } from '@/core/startup/inactivity';
 import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/store';
 import type { DocumentSnapshot } from '@/platform/cloudDocument';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { navigation, type ScreenProps } from '@/platform/navigation';
 import { push } from '@/platform/push';
-import { noteSessionWrite, sessionStore } from '@/screens/access/otp/sessionDocument';
-import { fakeNetwork } from '@/screens/home/testing';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { HomeScreen } from '@/screens/home/homeTab/HomeScreen';
+import { fakeNetwork } from '@/testing/network';
 
 import { TabShell } from './TabShell';
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
@@ -6,11 +6,11 @@ import { makePlaceholderScreen } from '@/components/PlaceholderScreen';
 import { onHistoryTabWanted } from '@/components/confirmation/historyTab';
 import { useInFlightNotice } from '@/components/confirmation/useInFlightNotice';
 import { ScreenContainer } from '@/components/frame';
+import { useLatest } from '@/core/hooks/useLatest';
 import { authLogout, historyOpened, useAppDispatch, useAppSelector } from '@/core/store';
-import { registeredComponent } from '@/platform/navigation/navigation';
-import type { ScreenComponent, ScreenProps } from '@/platform/navigation';
+import { registeredComponent, type ScreenComponent, type ScreenProps } from '@/platform/navigation';
+import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
 
-import { NavigatorContext } from './NavigatorContext';
 import { TabBar, type TabRoute } from './TabBar';
 import { UpdateChecker } from './UpdateChecker';
 import { useShellSetUp } from './useShellSetUp';
@@ -80,12 +80,9 @@ export function TabShell(props: ScreenProps) {
     // An outcome the agent was told to check is checked once the history has been opened.
     if (tabRoutes[next]?.key === HISTORY_TAB) dispatch(historyOpened());
   };
-  const latestSelect = useRef(selectTab);
-  useLayoutEffect(() => {
-    latestSelect.current = selectTab;
-  });
+  const latestSelect = useLatest(selectTab);
 
-  useEffect(() => onHistoryTabWanted(() => latestSelect.current(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), []);
+  useEffect(() => onHistoryTabWanted(() => latestSelect.current(tabRoutes.findIndex((route) => route.key === HISTORY_TAB))), [latestSelect]);
 
   const context = useMemo(() => ({ navigator, tabBarPosition: index }), [navigator, index]);
   const logout = useCallback(() => dispatch(authLogout()), [dispatch]);

@@ -1,4 +1,4 @@
-import type { SessionDocument } from '@/screens/access/otp/sessionDocument';
+import type { SessionDocument } from '@/core/session/sessionDocument';
 
 import { judgeSession, type SessionFacts, type SessionVerdict } from './sessionRule';
 

@@ -1,5 +1,5 @@
+import type { SessionDocument } from '@/core/session/sessionDocument';
 import type { CloudTimestamp } from '@/platform/cloudDocument';
-import type { SessionDocument } from '@/screens/access/otp/sessionDocument';
 
 export type SessionVerdict =
   /** Nothing to do. */

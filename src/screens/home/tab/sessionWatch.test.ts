@@ -1,5 +1,5 @@
+import { noteSessionWrite, sessionStore } from '@/core/session/sessionDocument';
 import type { DocumentSnapshot } from '@/platform/cloudDocument';
-import { noteSessionWrite, sessionStore } from '@/screens/access/otp/sessionDocument';
 
 import { startSessionWatch } from './sessionWatch';
 

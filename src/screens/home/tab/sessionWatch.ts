@@ -6,7 +6,7 @@ import {
   sessionWriteEnded,
   watchSessionDocument,
   type SessionDocument,
-} from '@/screens/access/otp/sessionDocument';
+} from '@/core/session/sessionDocument';
 
 import { judgeSession } from './sessionRule';
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 
 import { t } from '@/core/i18n';
 import { localNotifications } from '@/core/push/localNotifications';
+import type { SessionDocument } from '@/core/session/sessionDocument';
 import { InactiveUser } from '@/core/startup/inactivity';
 import { authLogout, store } from '@/core/store';
+import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
 import { alert } from '@/platform/alert';
 import { IS_ANDROID, IS_IOS } from '@/platform/constants';
 import type { Navigator } from '@/platform/navigation';
-import { useStoreVersionCheck } from '@/screens/access/login/useStoreVersionCheck';
-import type { SessionDocument } from '@/screens/access/otp/sessionDocument';
 
 import { checkPermission, createNotificationListeners, makeHandleNotify } from './pushSetUp';
 import { startSessionWatch } from './sessionWatch';

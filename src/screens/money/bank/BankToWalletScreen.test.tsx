@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { rsa } from '@/platform/rsa';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { decryptSecret, findBankAccount } from '../../../../sandbox/core/bank';
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { BankToWalletScreen } from './BankToWalletScreen';
 

@@ -1,7 +1,6 @@
 import { getPolicy as getCashInPolicy } from '@/core/messaging';
 import { changeLanguage, store } from '@/core/store';
-
-import { setUpBuilderTests } from '../shared/testing/builderProfile';
+import { setUpBuilderTests } from '@/testing/builderProfile';
 
 import { validateBankToWallet, validateWalletToBank, type BankToWalletValues, type WalletToBankValues } from './bankForm';
 import { bankToWalletConfirm, getPolicy, getPolicyWalletToBank, transToBankConfirm } from './bankSchemas';

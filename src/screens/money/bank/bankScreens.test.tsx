@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 
 import { FieldId } from '@/core/messaging';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { decryptSecret } from '../../../../sandbox/core/bank';
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { BankToWalletScreen } from './BankToWalletScreen';
 import { TransferToBankScreen } from './TransferToBankScreen';

@@ -3,10 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FieldId } from '@/core/messaging';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
 import { world } from '../../../../sandbox/world';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { CashInScreen } from './CashInScreen';
 

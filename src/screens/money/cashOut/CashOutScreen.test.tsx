@@ -4,9 +4,9 @@ import { store, transferCashIDPhoto } from '@/core/store';
 import { makeInitialImagesUrl } from '@/core/store/slices';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen, type FakeNavigator } from '@/testing';
+import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { CashOutScreen } from './CashOutScreen';
 

@@ -2,7 +2,7 @@ import { picturesOnFile, type PhotoEntry } from '@/components/cashPhotos';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import type { TransactionResult } from '@/components/result/types';
 import type { JsonValue, ParsedData } from '@/core/messaging';
-import { comparePhoneNumber } from '@/screens/access/shared/phoneNumberUtils';
+import { comparePhoneNumber } from '@/core/phone/phoneNumbers';
 
 import { answerText, answerTextOr } from '../shared/answerText';
 import { cashTransactionResult } from '../shared/cashResult';

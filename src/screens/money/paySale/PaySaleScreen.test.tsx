@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FieldId } from '@/core/messaging';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { PaySaleScreen } from './PaySaleScreen';
 

@@ -3,13 +3,13 @@ import { Keyboard } from 'react-native';
 
 import { TransactionConfirmation, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { TextField } from '@/components/form/TextField';
+import { getAccountInfoSchema } from '@/core/account/accountInfo';
 import { Field, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
-import { getAccountInfoSchema } from '@/screens/access/login/loginSchemas';
 
 import { MoneyFormFrame } from '../shared/MoneyFormFrame';
 import { AmountContentFields } from '../shared/AmountContentFields';

@@ -1,6 +1,5 @@
 import { changeLanguage, store } from '@/core/store';
-
-import { setUpBuilderTests } from '../shared/testing/builderProfile';
+import { setUpBuilderTests } from '@/testing/builderProfile';
 
 import { hasPaySaleRight, validatePaySale, type PaySaleValues } from './paySaleForm';
 import { paySaleResult, paySaleSummary } from './paySaleRecords';

@@ -4,8 +4,7 @@ import { currentAlert } from '@/platform/alert/alertQueue';
 import { imagePicker } from '@/platform/media';
 import { uploader } from '@/platform/upload';
 import { fakeNavigator, renderScreen } from '@/testing';
-
-import { settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
+import { settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { RequestEMoneyScreen } from './RequestEMoneyScreen';
 

@@ -1,6 +1,5 @@
 import { changeLanguage, store } from '@/core/store';
-
-import { setUpBuilderTests } from '../shared/testing/builderProfile';
+import { setUpBuilderTests } from '@/testing/builderProfile';
 
 import { requestCash, requestEMoneyBank, requestEMoneyShowRoom } from './eMoneySchemas';
 import { validateRequestBank, validateRequestCash, validateRequestShowRoom } from './requestForms';

@@ -1,8 +1,7 @@
 import { changeLanguage, store } from '@/core/store';
 
-import { setUpBuilderTests } from './testing/builderProfile';
-
 import { receivedAmount, validateAgentToAgent, type AgentToAgentValues } from '@/screens/money/transferAgent/transferAgentForm';
+import { setUpBuilderTests } from '@/testing/builderProfile';
 import {
   getFeeDiscountToWallet,
   requestOTPTransfer,

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
 import { world } from '../../../../sandbox/world';
-import { pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { TransferToAgentScreen } from './TransferToAgentScreen';
 

@@ -6,9 +6,9 @@ import { makeInitialImagesUrl } from '@/core/store/slices';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { fakeNavigator, renderScreen, type FakeNavigator } from '@/testing';
+import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
-import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '../shared/testing/moneyScreenTest';
 
 import { TransferCustomerScreen } from './TransferCustomerScreen';
 

@@ -1,13 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, settle } from '@/testing/accessScreen';
+import { confirmPinAndCode, setUpScreenTests, wait } from '@/testing/serviceScreen';
 
-import { confirmPinAndCode, setUpScreenTests, wait } from '../shared/screenTesting';
 import { BillPaymentScreen } from './BillPaymentScreen';
 
 setUpScreenTests();
-
 
 const OWNERS: Record<string, string> = { '01234567890': 'CARLOS ALVES', '12345678901': 'ROSA MENDES' };
 

@@ -3,18 +3,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { changeField, initializeForm } from '@/core/form';
 import { FieldId } from '@/core/messaging';
 import { authMarkLogin, store } from '@/core/store';
-import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
+import { coreBodies, fakeCore, settle } from '@/testing/accessScreen';
 import { AGENT } from '@/testing/schemas';
-import { confirmPinAndCode, setUpScreenTests } from '../shared/screenTesting';
+import { confirmPinAndCode, setUpScreenTests } from '@/testing/serviceScreen';
+
 import { BuyDataScreen } from './BuyDataScreen';
 import { parseDataPackageList } from './dataPackageList';
 import { PackageDetailScreen } from './PackageDetailScreen';
 import { PackageList } from './PackageList';
 
 setUpScreenTests();
-
 
 const [DAILY, UNLIMITED, MYSTERY, TALK] = parseDataPackageList(
   [

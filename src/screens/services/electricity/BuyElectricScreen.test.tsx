@@ -7,8 +7,7 @@ import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
-
-import { keysOn } from '../shared/screenTesting';
+import { keysOn } from '@/testing/serviceScreen';
 
 import { BuyElectricScreen } from './BuyElectricScreen';
 import { stubHttp } from './electricTesting';

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { setLocale } from '@/core/i18n';
 import { changeLanguage, store } from '@/core/store';
 import { fakeNavigator, renderScreen } from '@/testing';
+import { setUpScreenTests } from '@/testing/serviceScreen';
 
-import { setUpScreenTests } from '../shared/screenTesting';
 import { IntroPayLotteryScreen } from './IntroPayLotteryScreen';
 
 setUpScreenTests();

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, settle } from '@/testing/accessScreen';
+import { setUpScreenTests } from '@/testing/serviceScreen';
 
-import { setUpScreenTests } from '../shared/screenTesting';
 import { cardCheckFailure } from './lotteryCheck';
 import { PayLotteryScreen } from './PayLotteryScreen';
 

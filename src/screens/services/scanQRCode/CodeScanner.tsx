@@ -9,7 +9,7 @@ import { codeReader, type CodeRead } from '@/platform/codeReader';
 import type { Navigator } from '@/platform/navigation';
 import { vibration } from '@/platform/vibration';
 
-import './exposeCodeFeed';
+import '@/screens/services/shared/exposeCodeFeed';
 
 export const READ_VIBRATION_MS = 500;
 

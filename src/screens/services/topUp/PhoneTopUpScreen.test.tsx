@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FieldId } from '@/core/messaging';
-import { coreBodies, fakeCore, settle } from '@/screens/access/activation/accessTesting';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
+import { coreBodies, fakeCore, settle } from '@/testing/accessScreen';
+import { confirmPinAndCode, setUpScreenTests, wait } from '@/testing/serviceScreen';
 
-import { confirmPinAndCode, setUpScreenTests, wait } from '../shared/screenTesting';
 import { PhoneTopUpScreen } from './PhoneTopUpScreen';
 import { quickTopUpAmounts } from './QuickAmountGrid';
 

@@ -3,8 +3,8 @@ import { act } from 'react';
 
 import { setLocale } from '@/core/i18n';
 import { authMarkLogin, changeLanguage, store } from '@/core/store';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { fakeDataService, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { HistoryDetailScreen } from './HistoryDetailScreen';
 import { PaySaleDetailScreen } from './PaySaleDetailScreen';

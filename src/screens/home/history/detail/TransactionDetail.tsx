@@ -7,7 +7,7 @@ import { ScreenContainer } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { Icon, colors, fontFamilys, makeHitSlop } from '@/core/theme';
+import { COVER_SCREEN, Icon, colors, fontFamilys, makeHitSlop } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
 import type { HistoryRecord } from '../historyRecords';
@@ -74,7 +74,7 @@ export function TransactionDetail({ navigator, item, labels }: TransactionDetail
       <View style={styles.bottom}>
         <Button text="ok" onPress={() => navigator.popToRoot()} />
       </View>
-      <RequestOverlay busy={detail.busy} containerCls="zIndex-10 fullParent" />
+      <RequestOverlay busy={detail.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }

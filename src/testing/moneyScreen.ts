@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SHEET_OPENING_MS } from '@/components/sheets/useSheetHandle';
 import { installTranslations } from '@/core/i18n';
-import { signInAgent } from '@/core/messaging/testing/testSandbox';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { http } from '@/platform/http';
 import { loadIconFont } from '@/testing';
+import { signInAgent } from '@/testing/sandbox';
 
-import { parseCoreRequest } from '../../../../../sandbox/core/protocol';
+import { parseCoreRequest } from '../../sandbox/core/protocol';
 
 import { installInProcessCore, type InProcessCore } from './inProcessCore';
 

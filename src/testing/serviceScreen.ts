@@ -2,9 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OTP_OPEN_DELAY_MS } from '@/components/confirmation';
 import { authClearData, authMarkLogin, changeLanguage, store } from '@/core/store';
-import { resetAccessTest, settle } from '@/screens/access/activation/accessTesting';
 import { loadIconFont } from '@/testing';
-
+import { resetAccessTest, settle } from '@/testing/accessScreen';
 import { AGENT } from '@/testing/schemas';
 
 /** Tests only: the agent of the builder tables, signed in, in English. */

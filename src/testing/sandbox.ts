@@ -4,10 +4,10 @@ import { settings } from '@/core/settings';
 import { authMarkLogin, store, type Profile } from '@/core/store';
 import { installNodeHttpForTests, nodeHttp } from '@/platform/http/nodeHttp';
 
-import { resetSandbox } from '../../../../sandbox/control';
-import { findAgentByPhone, issueSession } from '../../../../sandbox/core/accounts';
-import { startSandbox } from '../../../../sandbox/server';
-import type { Agent } from '../../../../sandbox/world';
+import { resetSandbox } from '../../sandbox/control';
+import { findAgentByPhone, issueSession } from '../../sandbox/core/accounts';
+import { startSandbox } from '../../sandbox/server';
+import type { Agent } from '../../sandbox/world';
 
 /** A core answer as the sandbox sends it. */
 export type CoreAnswer = { responseCode: string; responseDescription: string; fieldMap: { fieldID: number; value: unknown }[] };

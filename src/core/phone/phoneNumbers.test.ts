@@ -1,4 +1,4 @@
-import { comparePhoneNumber, convertPhone, internationalPhone, nationalPhone } from './phoneNumberUtils';
+import { comparePhoneNumber, convertPhone, internationalPhone, nationalPhone } from './phoneNumbers';
 
 describe('comparePhoneNumber', () => {
   it.each<[string, unknown, string | undefined, string]>([

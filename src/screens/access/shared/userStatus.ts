@@ -1,5 +1,6 @@
 import { t, type TranslationKey } from '@/core/i18n';
 import { ownEntry } from '@/core/ownEntry';
+import { jsonTextOf } from '@/core/text/valueText';
 import { alert } from '@/platform/alert';
 
 /** The text forms of the account states, as the account-information answer may write them. */
@@ -44,14 +45,11 @@ export const statusNumberOf = (accountStatus: unknown): number | undefined => {
   return /^-?\d+$/.test(accountStatus.trim()) ? Number(accountStatus.trim()) : undefined;
 };
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
-
 // A status the tables lack is named as the answer wrote it.
 const stateWordOf = (accountStatus: unknown, status: number | undefined): string => {
   const key = status === undefined ? undefined : ownEntry(userStatusWords, status);
   if (key) return t(key);
-  const raw = textOf(accountStatus);
+  const raw = jsonTextOf(accountStatus);
   return raw === '' ? '?' : raw;
 };
 
@@ -65,7 +63,7 @@ export const mappingUserStatus = (accountInfo: AccountInfoLike | null | undefine
   const list = Array.isArray(allowed) ? allowed : [allowed];
   if (status !== undefined && ownEntry(userStatusWords, status) !== undefined && list.includes(status)) return true;
   alert(t('notification'), t('mesErrorStateAccount', {
-    phoneNumber: textOf(accountInfo?.phoneNumber),
+    phoneNumber: jsonTextOf(accountInfo?.phoneNumber),
     accountState: stateWordOf(accountStatus, status),
   }));
   return false;

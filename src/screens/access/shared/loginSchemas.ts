@@ -11,13 +11,6 @@ import { store } from '@/core/store';
 
 const language = (): FieldEntry => ({ name: FieldId.LANGUAGE, value: languageValue(store.getState().locale) });
 
-/** Account information of a phone (311100). */
-export const getAccountInfoSchema = ({ phoneNumber }: { phoneNumber: FieldValue }, map?: string): FieldMapRequest =>
-  makeSchema(
-    [...defaultField, { name: FieldId.PROCESS_CODE, value: '311100' }, language(), { name: FieldId.PHONE_NUMBER, value: phoneNumber }],
-    map,
-  );
-
 export type LoginArgs = {
   phoneNumber: FieldValue;
   pin: string;

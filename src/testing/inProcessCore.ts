@@ -1,10 +1,10 @@
-import '../../../../../sandbox/core/index';
+import '../../sandbox/core/index';
 
 import { http } from '@/platform/http';
 
-import { resetSandbox } from '../../../../../sandbox/control';
-import { findOperation } from '../../../../../sandbox/core/operations';
-import { parseCoreRequest, toCoreResponse, type Answer } from '../../../../../sandbox/core/protocol';
+import { resetSandbox } from '../../sandbox/control';
+import { findOperation } from '../../sandbox/core/operations';
+import { parseCoreRequest, toCoreResponse, type Answer } from '../../sandbox/core/protocol';
 
 type FieldItem = { fieldID: number; value?: unknown };
 

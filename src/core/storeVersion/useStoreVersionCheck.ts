@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { settings } from '@/core/settings';
 import { alert } from '@/platform/alert';
 import { IS_ANDROID } from '@/platform/constants';
+import { linkOpener } from '@/platform/linkOpener';
 import { updates } from '@/platform/updates';
 
 const openStorePage = (): void => {
   Keyboard.dismiss();
-  Linking.openURL(settings.STORE_URL).catch(() => undefined);
+  void linkOpener.open(settings.STORE_URL);
 };
 
 /** Once per screen, on Android: a newer store version gets the update alert, which only its button closes. */

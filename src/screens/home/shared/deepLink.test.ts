@@ -1,12 +1,11 @@
 import { installTranslations, setLocale } from '@/core/i18n';
-import { registerScreens } from '@/app/registry/registerScreens';
-import { store } from '@/core/store';
 import { clearAlertsForTests, currentAlert } from '@/platform/alert/alertQueue';
 import { fakeNavigator } from '@/testing';
+import { registerAppScreens } from '@/testing/registry';
 
 import { handleDeepLink } from './deepLink';
 
-beforeAll(() => registerScreens(store));
+beforeAll(registerAppScreens);
 beforeEach(() => {
   installTranslations();
   setLocale('en');

@@ -1,5 +1,5 @@
+import type { AccountInfo } from '@/core/account/accountInfo';
 import type { FieldMapRequest } from '@/core/messaging';
-import type { AccountInfo } from '@/screens/access/login/accountInfo';
 
 /**
  * What "optFirstLogin" is opened with. `type` names the confirm request: absent for the

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { RequestView, checkBalanceSchema, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
 import { colors, fontFamilys, images } from '@/core/theme';
 import { navigation } from '@/platform/navigation';
-import { useNavigatorContext } from '@/screens/home/tab/NavigatorContext';
+import { useNavigatorContext } from '@/screens/home/shared/NavigatorContext';
 
 import { balanceAmountText } from './balanceText';
 

@@ -1,6 +1,6 @@
 import { changeLanguage, store, type Locale } from '@/core/store';
 
-import { getAccountInfoSchema, getOTPLoginSchema, loginSchema } from './loginSchemas';
+import { getOTPLoginSchema, loginSchema } from './loginSchemas';
 
 const LANGUAGES: [Locale, string][] = [
   ['en', 'en_US'],
@@ -17,11 +17,6 @@ describe.each(LANGUAGES)('the sign-in messages with the app in "%s"', (locale, l
   });
 
   it.each<[string, () => string, string]>([
-    [
-      'account information, with the phone as typed',
-      () => getAccountInfoSchema({ phoneNumber: '76100001' }),
-      `{"fieldMap":[{"fieldID":0,"value":"0200"},{"fieldID":20,"value":"1"},{"fieldID":22,"value":"1"},{"fieldID":3,"value":"311100"},{"fieldID":113,"value":"${language}"},{"fieldID":34,"value":"76100001"}]}`,
-    ],
     [
       'sign-in without a code',
       () => loginSchema({ phoneNumber: '67076100001', pin: '246810', pan: '9704670000600001', accountId: '7700001' }),
@@ -49,9 +44,5 @@ describe('fields without a value', () => {
     expect(loginSchema({ phoneNumber: '67076100001', pin: '246810', otp: '' })).toBe(
       '{"fieldMap":[{"fieldID":0,"value":"0200"},{"fieldID":20,"value":"1"},{"fieldID":22,"value":"1"},{"fieldID":3,"value":"000004"},{"fieldID":113,"value":"en_US"},{"fieldID":34,"value":"67076100001"},{"fieldID":2},{"fieldID":78},{"fieldID":52,"value":"246810"}]}',
     );
-  });
-
-  it('names the list by its second argument', () => {
-    expect(getAccountInfoSchema({ phoneNumber: '76100001' }, 'list')).toMatch(/^\{"list":\[/);
   });
 });

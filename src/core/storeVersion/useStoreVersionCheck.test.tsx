@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 import { settings } from '@/core/settings';
 import { currentAlert } from '@/platform/alert/alertQueue';
 import { updates } from '@/platform/updates';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { renderScreen } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
 
 import { useStoreVersionCheck } from './useStoreVersionCheck';
 

@@ -1,10 +1,9 @@
+import type { AccountInfo } from '@/core/account/accountInfo';
 import type { ParsedData } from '@/core/messaging';
+import { noteSessionWrite, writeSessionDocument } from '@/core/session/sessionDocument';
 import { startTab } from '@/core/startup/launch';
 import { authMarkLogin, authSavePermission, saveCacheUser, store, type Profile } from '@/core/store';
 import { secureStore } from '@/platform/secureStore';
-import type { AccountInfo } from '@/screens/access/login/accountInfo';
-
-import { noteSessionWrite, writeSessionDocument } from './sessionDocument';
 
 export type CompleteSignInOptions = {
   /**

@@ -1,5 +1,5 @@
+import { nationalPhone } from '@/core/phone/phoneNumbers';
 import { secureStore } from '@/platform/secureStore';
-import { nationalPhone } from '@/screens/access/shared/phoneNumberUtils';
 
 /**
  * Keeps the stored sign-in entry in step with a new PIN: when it belongs to `phone`

@@ -1,7 +1,10 @@
 import { registerScreens } from '@/app/registry/registerScreens';
 import { authMarkLogin, store } from '@/core/store';
-import { resetSignInState } from '@/screens/access/shared/testing';
 import { loadIconFont } from '@/testing';
+import { resetSignInState } from '@/testing/signIn';
+
+/** Tests only: every registry name known to links, as the app registers them at start-up. */
+export const registerAppScreens = (): void => registerScreens(store);
 
 /**
  * Tests only: every test starts signed in as account "501" with token "T", on fake
@@ -10,7 +13,7 @@ import { loadIconFont } from '@/testing';
 export const signedInOnFakeTime = (): void => {
   beforeAll(async () => {
     await loadIconFont();
-    registerScreens(store);
+    registerAppScreens();
   });
   beforeEach(() => {
     jest.useFakeTimers();

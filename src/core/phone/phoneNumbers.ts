@@ -1,7 +1,6 @@
-export const COUNTRY_PREFIX = '670';
+import { textOf } from '@/core/text/valueText';
 
-const textOf = (phone: unknown): string =>
-  phone === undefined || phone === null ? '' : typeof phone === 'string' ? phone : String(phone);
+export const COUNTRY_PREFIX = '670';
 
 /** The phone as text, without `prefix` when it starts with it. */
 export const comparePhoneNumber = (phone: unknown, prefix: string = COUNTRY_PREFIX): string => {

@@ -1,18 +1,8 @@
-import type { ParsedData } from '@/core/messaging';
-
-/**
- * The parsed account-information answer (311100) of one phone: `accountStatus`,
- * `phoneNumber` (as the core system writes it), `accountId`, `pan`, `customerName`
- * and `transactionDescription` (the sales-payment right).
- */
-export type AccountInfo = ParsedData;
+import type { AccountInfo } from '@/core/account/accountInfo';
 
 /** An answer value as a message field value: texts and numbers pass, anything else is left out. */
 export const fieldValueOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
-export const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 /**
  * The number every request of one sign-in carries after the account check: the one the

@@ -1,5 +1,5 @@
-import { fieldValueOf, signInPhoneOf } from '@/screens/access/login/accountInfo';
-import { loginSchema } from '@/screens/access/login/loginSchemas';
+import { fieldValueOf, signInPhoneOf } from '@/screens/access/shared/accountAnswer';
+import { loginSchema } from '@/screens/access/shared/loginSchemas';
 
 import type { OtpConfirmBuilder, OtpScreenProps } from './otpScreenProps';
 

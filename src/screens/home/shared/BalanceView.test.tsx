@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { navigation } from '@/platform/navigation';
-import { NavigatorContext } from '@/screens/home/tab/NavigatorContext';
-import { fakeNetwork, type NetAnswer } from '@/screens/home/testing';
+import { NavigatorContext } from '@/screens/home/shared/NavigatorContext';
 import { renderScreen } from '@/testing';
+import { fakeNetwork, type NetAnswer } from '@/testing/network';
 
 import { BalanceView } from './BalanceView';
 import { balanceAmountText } from './balanceText';
