@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { requestOTP } from '@/core/messaging';
 import { authClearData, store } from '@/core/store';
-import { checkPartnerInfo, registerCustomer, registerCustomerOld, requestZENKInfo, type RegisterArgs } from '@/screens/customers/customerSchemas';
+import { checkPartnerInfo, registerCustomer, registerCustomerOld, requestZENKInfo, type RegisterArgs } from '@/screens/customers/shared/customerSchemas';
 import { signInAgent, startTestSandbox, type CoreAnswer, type TestSandbox } from '@/testing/sandbox';
 
 import { resetWorld } from '../world';

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
+import { stringOnly } from '@/core/text/valueText';
 import { STATUS_BAR_HEIGHT, colors, deviceWidth, images } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -14,7 +15,7 @@ const lookOf = (type: unknown): Look => (type === 'success' || type === 'error' 
  */
 export function InAppBanner({ type, text, showIconApp, onClick }: ScreenProps) {
   const look = lookOf(type);
-  const message = typeof text === 'string' ? text : '';
+  const message = stringOnly(text);
   const withIcon = showIconApp === true;
   const tap = () => {
     if (typeof onClick === 'function') (onClick as () => void)();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TText, TTextInput, TView } from '@/components/base';
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
+import { textOf } from '@/core/text/valueText';
 import { onlyDigits, withoutSpaces } from '@/core/validation';
 import { colors, type ClsValue } from '@/core/theme';
 
@@ -43,7 +44,7 @@ export function AccountNumberField({
   containerCls,
 }: AccountNumberFieldProps) {
   const { onChange } = input;
-  const text = typeof input.value === 'string' ? input.value : String(input.value ?? '');
+  const text = textOf(input.value);
   const [labelShown, setLabelShown] = useState(false);
   const hasValue = text !== '';
   const highlighted = meta.active || (Boolean(meta.error) && meta.touched);

@@ -4,6 +4,7 @@ import { StyleSheet, type ReturnKeyTypeOptions } from 'react-native';
 import { TText, TTextInput, TView } from '@/components/base';
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
+import { textOf } from '@/core/text/valueText';
 import { colors, type ClsValue } from '@/core/theme';
 
 import { checkMaxLength, cleanTypedAmount, settledAmount } from './moneyText';
@@ -46,7 +47,7 @@ export function AmountInputField({
   maxLength,
 }: AmountInputFieldProps) {
   const { onChange } = input;
-  const text = typeof input.value === 'string' ? input.value : String(input.value ?? '');
+  const text = textOf(input.value);
   const [labelShown, setLabelShown] = useState(false);
   const wasActive = useRef(meta.active);
 

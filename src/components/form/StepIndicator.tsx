@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { Icon, colors } from '@/core/theme';
 
@@ -27,11 +28,7 @@ const CIRCLE = 26;
 export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: StepIndicatorProps) {
   // The furthest step reached here: it moves only through onNext and taps.
   const [selection, setSelection] = useState(isSelected);
-  const latest = useRef({ isSelected, onSelected });
-
-  useEffect(() => {
-    latest.current = { isSelected, onSelected };
-  }, [isSelected, onSelected]);
+  const latest = useLatest({ isSelected, onSelected });
 
   useEffect(() => {
     hasRef?.({

@@ -12,6 +12,7 @@ import {
 import { TImage, TText, TTextInput, TTouchable, TView, type TextInput } from '@/components/base';
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
+import { stringOnly, textOf } from '@/core/text/valueText';
 import { Icon, colors, images, makeHitSlop, type ClsValue } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
@@ -90,7 +91,7 @@ export function TextField(props: TextFieldProps) {
     testID,
   } = props;
   const { name, value, onChange } = input;
-  const text = typeof value === 'string' ? value : String(value ?? '');
+  const text = textOf(value);
   const [isHidden, setHidden] = useState(secureTextEntry);
   const pendingContact = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wasActive = useRef(meta.active);
@@ -111,7 +112,7 @@ export function TextField(props: TextFieldProps) {
   const onGetData = (phone: string) => store(cleanPickedPhone(phone, name));
   // An empty read (a code the camera could not spell) leaves the field as it was.
   const onScanned = (read: unknown) => {
-    const text = typeof read === 'string' ? read : '';
+    const text = stringOnly(read);
     if (text !== '') changeText(text);
   };
 

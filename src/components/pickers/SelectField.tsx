@@ -5,6 +5,7 @@ import { TText, TTouchable, TView, nameWithValue } from '@/components/base';
 import type { TextKey } from '@/components/form/types';
 import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
+import { textOf } from '@/core/text/valueText';
 import { Icon, colors, deviceHeight, type ClsValue } from '@/core/theme';
 
 import { PickerModal } from './PickerModal';
@@ -39,8 +40,6 @@ export type SelectFieldProps = FieldProps<SelectItem | ''> & {
 
 const asItem = (value: unknown): SelectItem | undefined =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as SelectItem) : undefined;
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A field whose value is one item of a list, chosen in a modal list. */
 export function SelectField(props: SelectFieldProps) {

@@ -1,4 +1,5 @@
 import type { TranslationKey } from '@/core/i18n';
+import { textOf } from '@/core/text/valueText';
 import { colors } from '@/core/theme';
 
 export type SummaryField =
@@ -70,11 +71,9 @@ export const summaryRows: readonly SummaryRowSpec[] = [
   { field: 'total', label: 'total', when: 'present', color: colors.red },
 ];
 
-const asText = (value: SummaryValue): string => (value === undefined || value === null ? '' : String(value));
-
 const shows = (when: ShowWhen, value: SummaryValue): boolean => {
   if (when === 'text') return typeof value === 'string' && value !== '';
-  const text = asText(value);
+  const text = textOf(value);
   return when === 'present' ? text !== '' : text !== '' && text !== '0';
 };
 
@@ -87,7 +86,7 @@ export const visibleSummaryRows = (data: TransactionSummaryData): SummaryRow[] =
     .map((row) => ({
       field: row.field,
       label: row.label,
-      value: `${asText(data[row.field])}${row.unit ?? ''}`,
+      value: `${textOf(data[row.field])}${row.unit ?? ''}`,
       color: row.color ?? colors.black,
       layout: row.layout ?? 'plain',
     }));

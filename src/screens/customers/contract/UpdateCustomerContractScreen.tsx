@@ -9,7 +9,7 @@ import { t } from '@/core/i18n';
 import { Icon, colors, deviceWidth, makeHitSlop } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { UPDATE_FORM } from '../update/updateCustomerModel';
+import { UPDATE_FORM } from '../shared/updateForm';
 
 const SHOWN_COUNT = 4;
 const TILE_WIDTH = (deviceWidth - 96) / 3;

@@ -10,19 +10,29 @@ import { makeListIDType } from '@/components/pickers/idTypes';
 import { t } from '@/core/i18n';
 import { RequestOverlay, RequestView, useRequest, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { appStyleNoNavBar } from '@/core/theme';
+import { scalarTextOf } from '@/core/text/valueText';
+import { COVER_SCREEN, appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { updateInfoCustomer } from '../customerSchemas';
-import { EDITABLE_STATE, customerApprovalStates } from '../list/customerListModel';
+import { EDITABLE_STATE, approvalStateOf, customerApprovalStates } from '../shared/approvalState';
+import { updateInfoCustomer } from '../shared/customerSchemas';
+import {
+  bankFlagOf,
+  getCustomerDetailUrl,
+  parseListImage,
+  passedRecord,
+  photoSections,
+  photoUpdateArgs,
+  shownDateOrNA,
+  usable,
+  type CustomerRecord,
+  type StoredPhoto,
+} from '../shared/customerRecord';
 
 import { CustomerImageEditor } from './CustomerImageEditor';
-import { getCustomerDetailUrl, parseListImage, photoSections, photoUpdateArgs, shownDate, textOf, usable, type CustomerRecord, type StoredPhoto } from './customerRecord';
 
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-
-const recordOf = (answer: DataServiceAnswer): CustomerRecord | undefined => {
+const recordOfAnswer = (answer: DataServiceAnswer): CustomerRecord | undefined => {
   const fieldMap = answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as { fieldMap?: unknown }).fieldMap : undefined;
   return fieldMap && typeof fieldMap === 'object' && !Array.isArray(fieldMap) ? (fieldMap as CustomerRecord) : undefined;
 };
@@ -42,7 +52,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
   const request = useRef<RequestViewHandle>(null);
   const pinSheet = useRef<PinModalHandle>(null);
   const [fileNameImg, setFileNameImg] = useState<string | undefined>(undefined);
-  const partyRoleId = item && typeof item === 'object' ? (item as CustomerRecord).PARTY_ROLE_ID : undefined;
+  const partyRoleId = passedRecord(item)?.PARTY_ROLE_ID;
 
   // Opened without a customer (a link), it asks for nothing.
   useEffect(() => {
@@ -80,47 +90,47 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
     });
 
   const sections = info ? photoSections(parseListImage(info.LIST_IMAGE)) : undefined;
-  const state = info && typeof info.ACTION_STATE === 'number' ? info.ACTION_STATE : Number(textOf(info?.ACTION_STATE)) || undefined;
+  const state = approvalStateOf(info?.ACTION_STATE);
   const stateColour = state !== undefined ? customerApprovalStates[state] : undefined;
   const paperType = listIDType.find((type) => type.code === info?.PAPER_TYPE);
-  const bank = info?.USE_BANK_ACC === 1 || info?.USE_BANK_ACC === '1' ? 'yes' : info?.USE_BANK_ACC === 0 || info?.USE_BANK_ACC === '0' ? 'no' : undefined;
-
+  const bankFlag = bankFlagOf(info?.USE_BANK_ACC);
+  const bank = bankFlag === 1 ? 'yes' : bankFlag === 0 ? 'no' : undefined;
 
   return (
     <ScreenContainer testID="customer-detail">
       <ScreenHeader title="customerDetail" navigator={navigator} />
       {info ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <TText cls="f-18 ff-medium black tc">{textOf(info.GIVEN_NAME).toUpperCase()}</TText>
-          <TText cls="f-14 ff-regular grey tc mt-4">{textOf(info.MSISDN)}</TText>
+          <TText cls="f-18 ff-medium black tc">{scalarTextOf(info.GIVEN_NAME).toUpperCase()}</TText>
+          <TText cls="f-14 ff-regular grey tc mt-4">{scalarTextOf(info.MSISDN)}</TText>
           <View style={styles.row}>
             <View style={styles.cell}>
               <TText cls="f-12 ff-regular grey">{t('status')}</TText>
               <TText cls={['f-14 ff-regular mt-4', stateColour ?? 'black']}>{state !== undefined ? t(String(state)) : ''}</TText>
             </View>
-            <Cell label="dateCreated">{shownDate(info.DATE_CREATED)}</Cell>
-            <Cell label="dateApproved">{shownDate(info.APPROVED_DATE)}</Cell>
+            <Cell label="dateCreated">{shownDateOrNA(info.DATE_CREATED)}</Cell>
+            <Cell label="dateApproved">{shownDateOrNA(info.APPROVED_DATE)}</Cell>
           </View>
           {usable(info.REJECT_REASON) ? (
             <View style={styles.reason}>
               <TText cls="f-12 ff-regular keltaRed">{t('reason')}</TText>
-              <TText cls="f-14 ff-regular black mt-4">{textOf(info.REJECT_REASON)}</TText>
+              <TText cls="f-14 ff-regular black mt-4">{scalarTextOf(info.REJECT_REASON)}</TText>
             </View>
           ) : null}
           <View style={styles.row}>
-            <Cell label="birthDay">{shownDate(info.BIRTHDAY)}</Cell>
-            <Cell label="gender">{textOf(info.GENDER)}</Cell>
+            <Cell label="birthDay">{shownDateOrNA(info.BIRTHDAY)}</Cell>
+            <Cell label="gender">{scalarTextOf(info.GENDER)}</Cell>
           </View>
           {paperType ? <Cell label="idType">{paperType.name}</Cell> : null}
-          {usable(info.PAPER_NUMBER) ? <Cell label="idNumber">{textOf(info.PAPER_NUMBER)}</Cell> : null}
-          {usable(info.ISSUED_DATE) ? <Cell label="dateOfIssue">{shownDate(info.ISSUED_DATE)}</Cell> : null}
-          {usable(info.EXPIRED_DATE) ? <Cell label="expireDate">{shownDate(info.EXPIRED_DATE)}</Cell> : null}
+          {usable(info.PAPER_NUMBER) ? <Cell label="idNumber">{scalarTextOf(info.PAPER_NUMBER)}</Cell> : null}
+          {usable(info.ISSUED_DATE) ? <Cell label="dateOfIssue">{shownDateOrNA(info.ISSUED_DATE)}</Cell> : null}
+          {usable(info.EXPIRED_DATE) ? <Cell label="expireDate">{shownDateOrNA(info.EXPIRED_DATE)}</Cell> : null}
           {bank ? <Cell label="useBankAccount">{t(bank)}</Cell> : null}
           {state === EDITABLE_STATE ? <Button text="edit" onPress={goUpdate} styleCls="mt-16" testID="detail-edit" /> : null}
           {sections && (sections.first.length > 0 || (sections.second.length > 0 && sections.third.length > 0)) ? (
             <CustomerImageEditor
               record={sections}
-              listImage={textOf(info.LIST_IMAGE)}
+              listImage={scalarTextOf(info.LIST_IMAGE)}
               editable={state === EDITABLE_STATE}
               onView={view}
               updateImage={askPin}
@@ -129,7 +139,7 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
         </ScrollView>
       ) : null}
       <PinModal ref={pinSheet} onConfirm={sendPhotos} />
-      <RequestOverlay busy={update.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={update.busy} containerCls={COVER_SCREEN} />
       {signedIn ? (
         <RequestView
           ref={request}
@@ -139,8 +149,8 @@ export function CustomerDetailScreen({ navigator, item }: ScreenProps) {
           isGetDetailCustomer
           timeWait={0}
           autoLoading={false}
-          onSuccess={(answer: DataServiceAnswer) => setInfo(recordOf(answer))}
-          containerCls={WHOLE_SCREEN}
+          onSuccess={(answer: DataServiceAnswer) => setInfo(recordOfAnswer(answer))}
+          containerCls={COVER_SCREEN}
         />
       ) : null}
     </ScreenContainer>

@@ -6,8 +6,9 @@ import { imagePicker } from '@/platform/media';
 import { uploader, type UploadOutcome } from '@/platform/upload';
 import { loadIconFont, renderScreen } from '@/testing';
 
+import { parseListImage, photoSections } from '../shared/customerRecord';
+
 import { CustomerImageEditor } from './CustomerImageEditor';
-import { parseListImage, photoSections } from './customerRecord';
 
 const STORED: UploadOutcome = { kind: 'answer', status: 200, text: '{"code":200,"result":"Success","message":"Success"}' };
 const LIST = 'd1/id1.png,1|d1/id2.png,1|d1/c1.png,2';

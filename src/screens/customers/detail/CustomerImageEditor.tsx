@@ -8,9 +8,9 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { alert } from '@/platform/alert';
 
+import type { PhotoSections, StoredPhoto } from '../shared/customerRecord';
 import { TrashBadge } from '../shared/PhotoTile';
 
-import type { PhotoSections, StoredPhoto } from './customerRecord';
 import { saveProblem, savedList, sectionLimit, withoutFile, type EditableSection } from './imageEditorModel';
 import { StoredThumbnail } from './StoredThumbnail';
 

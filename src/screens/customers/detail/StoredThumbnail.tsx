@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { useDrawableSource } from '@/platform/media';
 
-import type { StoredPhoto } from './customerRecord';
+import type { StoredPhoto } from '../shared/customerRecord';
 
 const PHOTO_FOLDER = 'party_paper';
 

@@ -1,4 +1,5 @@
-import { parseListImage, photoSections } from './customerRecord';
+import { parseListImage, photoSections } from '../shared/customerRecord';
+
 import { saveProblem, savedList } from './imageEditorModel';
 
 const firstFlow = photoSections(parseListImage('d1/id1.png,1|d1/id2.png,1|d1/c1.png,2'));

@@ -1,6 +1,6 @@
 import type { SupplementKey, TranslationKey } from '@/core/i18n';
 
-import type { PhotoSections, StoredPhoto } from './customerRecord';
+import type { PhotoSections, StoredPhoto } from '../shared/customerRecord';
 
 export type EditableSection = 'first' | 'second';
 

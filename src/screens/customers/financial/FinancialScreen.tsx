@@ -7,7 +7,7 @@ import { ID_NUMBER_FIELDS, makeListIDType, type IdType } from '@/components/pick
 import { FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
-import { appStyleNoNavBar } from '@/core/theme';
+import { COVER_SCREEN, appStyleNoNavBar } from '@/core/theme';
 import { idNumberRules, makeValidate } from '@/core/validation';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
@@ -18,8 +18,6 @@ import { errorOutcome, successOutcome, type Checked, type FinancialOutcome } fro
 import { financialRequest, getDate } from './financialSchemas';
 
 export const FINANCIAL_FORM = 'financial';
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-
 type FinancialValues = { idType: IdType; eletoralCardIDNumber: string; biCardIDNumber: string; passportIDNumber: string };
 
 export const validateFinancial = makeValidate<FinancialValues>(idNumberRules<FinancialValues>('standard'));
@@ -80,7 +78,7 @@ export function FinancialScreen({ navigator }: ScreenProps) {
         </FormProvider>
         <Button text="check" isDeactive={form.invalid} onPress={submit} styleCls="mt-24" testID="financial-check" />
       </View>
-      <RequestOverlay busy={check.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={check.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }

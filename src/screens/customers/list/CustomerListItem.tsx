@@ -6,7 +6,9 @@ import { Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import { colors, fontFamilys } from '@/core/theme';
 
-import { customerApprovalStates, type CustomerSummary, type ListRow } from './customerListModel';
+import { customerApprovalStates } from '../shared/approvalState';
+
+import type { CustomerSummary, ListRow } from './customerListModel';
 
 export const ROW_HEIGHT = 64;
 

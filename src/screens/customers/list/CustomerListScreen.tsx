@@ -8,7 +8,7 @@ import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
-import { Icon, appStyleNoNavBar, colors, deviceWidth } from '@/core/theme';
+import { COVER_SCREEN, Icon, appStyleNoNavBar, colors, deviceWidth } from '@/core/theme';
 import { renderListScroller } from '@/platform/listScroller';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -19,8 +19,6 @@ import { fillData, getCustomerUrl, rowsOfAnswer, type CustomerSummary, type List
 import { MonthYearPicker, type MonthYearPickerHandle } from './MonthYearPicker';
 
 const FULL_SCREEN = { ...appStyleNoNavBar, tabBarHidden: true };
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-
 type StatusItem = { id: number; status: string; state?: number };
 
 const makeListStatus = (): StatusItem[] => [
@@ -124,7 +122,7 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
         timeWait={0}
         autoLoading={false}
         onSuccess={onGetCustomerSuccess}
-        containerCls={WHOLE_SCREEN}
+        containerCls={COVER_SCREEN}
       />
     </ScreenContainer>
   );

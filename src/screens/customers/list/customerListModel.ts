@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
-import { endpoints } from '@/core/messaging';
 import type { DataServiceAnswer } from '@/core/messaging';
-import { store } from '@/core/store';
+
+import { approvalStateOf } from '../shared/approvalState';
+import { customerServiceUrl } from '../shared/customerServiceUrl';
 
 /** One row of the agent's customer list, with the data service's keys. */
 export type CustomerSummary = {
@@ -12,12 +13,6 @@ export type CustomerSummary = {
   PARTY_ROLE_ID?: number | string;
   [key: string]: unknown;
 };
-
-/** Approval states: their text is the translation of the number, drawn in a colour class. */
-export const customerApprovalStates: Record<number, 'keltaYellow' | 'green' | 'red'> = { 9: 'keltaYellow', 10: 'green', 11: 'red' };
-
-/** Only a customer waiting for approval may be edited. */
-export const EDITABLE_STATE = 9;
 
 export const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
@@ -31,12 +26,7 @@ export const getYears = (): string[] => {
 };
 
 /** The data service's address of the signed-in agent's customers; every value encoded. */
-export const getCustomerUrl = (): string => {
-  const profile = store.getState().auth.profile;
-  const agentID = encodeURIComponent(profile?.accountId ?? '');
-  const token = encodeURIComponent(profile?.token ?? '');
-  return `${endpoints.API_GET}/customer/getCustomerByAgent?agentID=${agentID}&token=${token}`;
-};
+export const getCustomerUrl = (): string => customerServiceUrl('getCustomerByAgent');
 
 /** A row with what the filters compare, worked out once per load. */
 export type ListRow = { item: CustomerSummary; name: string; state: number | undefined; month: string; key: string };
@@ -48,12 +38,6 @@ const monthOf = (created: unknown): string => {
   return date.isValid() ? `${months[date.month()]} ${date.year()}` : '';
 };
 
-const stateOf = (value: unknown): number | undefined => {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  return undefined;
-};
-
 const isRow = (value: unknown): value is CustomerSummary => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's rows, last first: a list as it is, one object as one row, anything else none. */
@@ -63,7 +47,7 @@ export const rowsOfAnswer = (answer: DataServiceAnswer): ListRow[] => {
   return list.reverse().map((item, index) => ({
     item,
     name: typeof item.GIVEN_NAME === 'string' ? item.GIVEN_NAME.toLowerCase() : '',
-    state: stateOf(item.ACTION_STATE_ID),
+    state: approvalStateOf(item.ACTION_STATE_ID),
     month: monthOf(item.DATE_CREATED),
     key: item.PARTY_ROLE_ID !== undefined ? `${String(item.PARTY_ROLE_ID)}-${index}` : String(index),
   }));

@@ -1,24 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
-import { makeListIDType, type IdType } from '@/components/pickers/idTypes';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
+import { makeListIDType } from '@/components/pickers/idTypes';
 import { Field, FormProvider, useForm } from '@/core/form';
-import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
-import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { BankAccountRow, DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
 
 import { padElectoral } from './registrationArgs';
-import { EDIT_MANUAL_FORM, listYesOrNo, type EditManualValues } from './registrationModel';
+import { EDIT_MANUAL_FORM, chosenIdType, type EditManualValues } from './registrationModel';
 import { validateEditManual } from './registrationValidation';
 
 type Props = { onSubmitManual: (values: Partial<EditManualValues>) => void };
-
-const chosenType = (value: unknown): IdType | undefined => (value && typeof value === 'object' ? (value as IdType) : undefined);
 
 /** The hand-typed identity data of the second flow, shown when the partner check failed. */
 export function EditManualScreen({ onSubmitManual }: Props) {
@@ -34,7 +29,7 @@ export function EditManualScreen({ onSubmitManual }: Props) {
   }, [change]);
 
   const submit = form.handleSubmit((values) => {
-    const type = chosenType(values.idType);
+    const type = chosenIdType(values.idType);
     const typed = values.eletoralCardIDNumber ?? '';
     if (type?.code === 'PPID' && typed.length < 9) {
       const padded = padElectoral(typed);
@@ -49,7 +44,7 @@ export function EditManualScreen({ onSubmitManual }: Props) {
     <ScrollView keyboardShouldPersistTaps="handled" style={styles.screen} contentContainerStyle={styles.content} testID="edit-manual">
       <FormProvider form={form}>
         <View style={styles.card}>
-          <IdDocumentFields listIDType={listIDType} chosen={chosenType(form.values.idType)} numberLabel="idReceiver" typeLabel="type" />
+          <IdDocumentFields listIDType={listIDType} chosen={chosenIdType(form.values.idType)} numberLabel="idReceiver" typeLabel="type" />
           <Field name="dateOfIssue" component={DateRowField} title="dateOfIssue" />
         </View>
         <View style={styles.card}>
@@ -57,10 +52,7 @@ export function EditManualScreen({ onSubmitManual }: Props) {
           <Field name="gender" component={GenderRowField} title="gender" />
           <Field name="birthday" component={DateRowField} title="dateOfBirth" />
           <Field name="address" component={TextField} label="onlyAddress" placeholder="onlyAddress" multiline maxLength={200} testID="manual-address" />
-          <View style={styles.bankRow}>
-            <TText cls="f-14 ff-regular black mr-12">{t('useBankAccount')}</TText>
-            <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} />
-          </View>
+          <BankAccountRow />
         </View>
       </FormProvider>
       <View style={styles.bottom}>
@@ -74,6 +66,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgContent },
   content: { paddingVertical: 8 },
   card: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 8, marginBottom: 8 },
-  bankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   bottom: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
 });

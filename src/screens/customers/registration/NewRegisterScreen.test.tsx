@@ -34,11 +34,8 @@ afterEach(() => {
 const partnerChecks = (sent: SentRequest[]) =>
   sent.map((request) => coreFieldsOf(request.body ?? '{"fieldMap":[]}')).filter((fields) => fields.get(3) === '311114');
 
-/** Phone looked up, photos handed over: the partner check is sent with the given answer. */
-const reachPartnerCheck = async (responseCode: string) => {
-  const sent = fakeCore({
-    core: { '311050': { fieldMap: [{ fieldID: 107, value: 'KYC-1' }] }, '311114': { responseCode, responseDescription: 'refused' } },
-  });
+/** Phone looked up, photos handed over: the partner check is sent. */
+const walkToPartnerCheck = async () => {
   renderScreen(<NewRegisterScreen navigator={fakeNavigator('newRegister')} />);
   fireEvent.changeText(screen.getByLabelText('Customer Phone Number'), '75123456');
   fireEvent.press(screen.getByTestId('register-phone-continue'));
@@ -46,6 +43,14 @@ const reachPartnerCheck = async (responseCode: string) => {
   fireEvent.press(screen.getByTestId('register-photo-continue'));
   await wait(550);
   await settle();
+};
+
+/** The walk to the partner check, which gets the given answer. */
+const reachPartnerCheck = async (responseCode: string) => {
+  const sent = fakeCore({
+    core: { '311050': { fieldMap: [{ fieldID: 107, value: 'KYC-1' }] }, '311114': { responseCode, responseDescription: 'refused' } },
+  });
+  await walkToPartnerCheck();
   return sent;
 };
 
@@ -131,13 +136,7 @@ describe('NewRegisterScreen step circles after the partner check', () => {
         },
       },
     });
-    renderScreen(<NewRegisterScreen navigator={fakeNavigator('newRegister')} />);
-    fireEvent.changeText(screen.getByLabelText('Customer Phone Number'), '75123456');
-    fireEvent.press(screen.getByTestId('register-phone-continue'));
-    await settle();
-    fireEvent.press(screen.getByTestId('register-photo-continue'));
-    await wait(550);
-    await settle();
+    await walkToPartnerCheck();
     backAgain();
 
     // A second contract, a check that fails for it, then the second contract taken away again.

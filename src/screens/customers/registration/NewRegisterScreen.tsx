@@ -2,13 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { TransactionConfirmationHandle } from '@/components/confirmation/TransactionConfirmation';
-import { destroyForm } from '@/core/form';
+import { destroyForm, selectFormValues } from '@/core/form';
 import { useRequest, type ParsedResponse } from '@/core/messaging';
 import { clearImages, store, useAppDispatch } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { checkPartnerInfo, registerCustomer, type PartnerInfo } from '../customerSchemas';
+import { checkPartnerInfo, registerCustomer, type PartnerInfo } from '../shared/customerSchemas';
 
 import { newCanContinue, newHandOver, sameNewHandOver, type NewHandOver } from './photoLists';
 import { RegisterFailedModal, type RegisterFailedModalHandle } from './RegisterFailedModal';
@@ -29,7 +29,7 @@ import { IMMEDIATE_OVERLAY, useRegistrationSteps, type StepChecks } from './useR
 
 export const ENTER_INFO_DELAY_MS = 200;
 
-const formValues = <V,>(name: string): Partial<V> => (store.getState().form[name]?.values ?? {}) as Partial<V>;
+const formValues = <V,>(name: string): Partial<V> => selectFormValues(name)(store.getState()) as Partial<V>;
 
 const partnerOf = (answer: ParsedResponse): PartnerInfo => {
   const text = (key: string): string | undefined => {

@@ -1,13 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { destroyAllForms, initializeForm } from '@/core/form';
 import { authClearData, authMarkLogin, clearImages, store } from '@/core/store';
 import { coreFieldsOf, fakeNavigator, loadIconFont, renderScreen } from '@/testing';
 import { fakeCore, resetAccessTest, settle, type SentRequest } from '@/testing/accessScreen';
 
+import { listYesOrNo } from '../shared/identityModel';
+
 import { RegisterForCustomersScreen } from './RegisterForCustomersScreen';
-import { STEP2_FORM, genderOptions, listYesOrNo, type Step2Values } from './registrationModel';
+import { STEP2_FORM, type Step2Values } from './registrationModel';
 
 const profile = { phoneNumber: '67075009001', pan: '9670100000009001', accountId: '5009001', token: 't', customerName: 'LOJA', currencyCode: '840' };
 const TYPED: Partial<Step2Values> = {

@@ -2,12 +2,13 @@ import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { TransactionConfirmationHandle } from '@/components/confirmation/TransactionConfirmation';
+import { selectFormValues } from '@/core/form';
 import { t } from '@/core/i18n';
 import { store } from '@/core/store';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { registerCustomerOld } from '../customerSchemas';
+import { registerCustomerOld } from '../shared/customerSchemas';
 
 import { oldFileName, type OldHandOver } from './photoLists';
 import { RegisterOldInfoStep } from './RegisterOldInfoStep';
@@ -38,7 +39,7 @@ export function RegisterForCustomersScreen({ navigator }: ScreenProps) {
 
   const finalRequest = ({ pin, otp }: { pin: string; otp: string }) => {
     if (!lookedUp || !photos) return false;
-    const step2 = (store.getState().form[STEP2_FORM]?.values ?? {}) as Partial<Step2Values>;
+    const step2 = selectFormValues(STEP2_FORM)(store.getState()) as Partial<Step2Values>;
     const fileName = oldFileName(photos.newData2, photos.newData5);
     return registerCustomerOld(oldRegistration({ lookedUp, fileName, pin, otp }, step2));
   };

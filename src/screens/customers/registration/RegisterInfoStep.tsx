@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
+import { genderOptions } from '@/components/pickers/genders';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 
-import type { PartnerInfo } from '../customerSchemas';
-import { GenderRowField } from '../shared/IdentityFields';
+import type { PartnerInfo } from '../shared/customerSchemas';
+import { BankAccountRow, GenderRowField } from '../shared/IdentityFields';
 
 import { EditManualScreen } from './EditManualScreen';
 import { coreDateToShown, genderOfTin, partnerIssueDate } from './registrationArgs';
-import { STEP3_FORM, genderOptions, listYesOrNo, type EditManualValues, type Step3Values } from './registrationModel';
+import { STEP3_FORM, type EditManualValues, type Step3Values } from './registrationModel';
 import { validateStep3 } from './registrationValidation';
 
 type Props = {
@@ -69,10 +69,7 @@ function PartnerConfirmation({ dataResponse, onSubmit }: Pick<Props, 'dataRespon
         )}
         <Card label="dateOfBirth" value={coreDateToShown(dataResponse?.customerBirthday)} />
         <Card label="onlyAddress" value={dataResponse?.customerAddress} />
-        <View style={[styles.card, styles.bankRow]}>
-          <TText cls="f-14 ff-regular purple mr-12">{t('useBankAccount')}</TText>
-          <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} />
-        </View>
+        <BankAccountRow style={[styles.card, styles.bankRow]} titleColour="purple" />
       </FormProvider>
       <View style={styles.bottom}>
         <Button text="continue" isDeactive={form.invalid} onPress={form.handleSubmit(() => onSubmit())} testID="partner-continue" />

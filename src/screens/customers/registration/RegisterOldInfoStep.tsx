@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TText } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { TextField } from '@/components/form/TextField';
 import { makeListIDType } from '@/components/pickers/idTypes';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { Field, FormProvider, useForm } from '@/core/form';
-import { t } from '@/core/i18n';
 
-import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { BankAccountRow, DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
 
-import { STEP2_FORM, listYesOrNo, type Step2Values } from './registrationModel';
+import { STEP2_FORM, type Step2Values } from './registrationModel';
 import { validateStep2 } from './registrationValidation';
 
 type Props = { phone: string; onSubmit: (values: Partial<Step2Values>) => void };
@@ -38,10 +35,7 @@ export function RegisterOldInfoStep({ phone, onSubmit }: Props) {
         <IdDocumentFields listIDType={listIDType} chosen={form.values.idType} numberLabel="idNumber" typeLabel="idType" />
         <Field name="dateOfIssue" component={DateRowField} title="dateOfIssue" />
         <Field name="expiredDate" component={DateRowField} title="expiredDate" isRegister />
-        <View style={styles.bankRow}>
-          <TText cls="f-14 ff-regular black mr-12">{t('useBankAccount')}</TText>
-          <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} />
-        </View>
+        <BankAccountRow />
       </FormProvider>
       <View style={styles.bottom}>
         <Button text="continue" isDeactive={form.invalid} onPress={submit} testID="register-info-continue" />
@@ -52,6 +46,5 @@ export function RegisterOldInfoStep({ phone, onSubmit }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: '85%', alignSelf: 'center', flexGrow: 1, paddingTop: 12 },
-  bankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   bottom: { marginTop: 'auto', paddingVertical: 20 },
 });

@@ -9,12 +9,11 @@ import {
 import { StepIndicator, type Step } from '@/components/form/StepIndicator';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { RequestOverlay, type FieldMapRequest } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
 import { REGISTER_TRANS_CODE } from './registrationModel';
 import { IMMEDIATE_OVERLAY, type RegistrationSteps } from './useRegistrationSteps';
-
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 
 type Props = {
   navigator: Navigator;
@@ -45,7 +44,7 @@ export function RegistrationFrame({ navigator, testID, steps, dataArray, childre
         finalRequest={finalRequest}
         onFinalSuccess={onRegistered}
       />
-      <RequestOverlay busy={steps.lookupBusy || busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={steps.lookupBusy || busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }

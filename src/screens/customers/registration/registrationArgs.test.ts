@@ -1,9 +1,11 @@
+import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 
-import type { PartnerInfo } from '../customerSchemas';
+import type { PartnerInfo } from '../shared/customerSchemas';
+import { listYesOrNo } from '../shared/identityModel';
 
 import { manualRegistration, oldRegistration, padElectoral, partnerRegistration } from './registrationArgs';
-import { genderOptions, listYesOrNo, type EditManualValues, type Step2Values } from './registrationModel';
+import type { EditManualValues, Step2Values } from './registrationModel';
 
 const [electoral, biCard, passport] = makeListIDType();
 const [male, female] = genderOptions;

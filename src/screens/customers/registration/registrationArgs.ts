@@ -2,18 +2,14 @@ import type { IdType } from '@/components/pickers/idTypes';
 import type { GenderItem } from '@/components/pickers/GenderPickerModal';
 import type { RadioOption } from '@/components/pickers/RadioOptions';
 
-import type { PartnerInfo, RegisterArgs, RegisterOldArgs } from '../customerSchemas';
+import { storedDateToCore } from '../shared/customerDates';
+import type { PartnerInfo, RegisterArgs, RegisterOldArgs } from '../shared/customerSchemas';
+import type { IdentityNumbers } from '../shared/identityModel';
 
-import type { EditManualValues, IdentityNumbers, LookedUp, Step2Values, Step3Values } from './registrationModel';
+import { chosenIdType, type EditManualValues, type LookedUp, type Step2Values, type Step3Values } from './registrationModel';
 
 const NO_ISSUE_DATE = '00000000';
 const ELECTORAL_LENGTH = 9;
-
-/** A form date "YYYY-MM-DD" as the core writes it, "DDMMYYYY". */
-export const storedDateToCore = (date: string | null | undefined): string => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date ?? '');
-  return match ? `${match[3]}${match[2]}${match[1]}` : '';
-};
 
 /** A core date "DDMMYYYY" as shown, "DD/MM/YYYY". */
 export const coreDateToShown = (date: string | undefined): string =>
@@ -69,12 +65,9 @@ export const partnerRegistration = (
   otp,
 });
 
-const chosenType = (value: EditManualValues['idType'] | undefined): IdType | undefined =>
-  value && typeof value === 'object' ? value : undefined;
-
 /** Registration of the manual path, from "EditManualScreen". */
 export const manualRegistration = ({ lookedUp, fileName, pin, otp }: Confirmation, manual: Partial<EditManualValues>): RegisterArgs => {
-  const type = chosenType(manual.idType);
+  const type = chosenIdType(manual.idType);
   return {
     phoneNumber: lookedUp.phone,
     name: manual.name ?? '',

@@ -3,23 +3,14 @@ import type { IdType } from '@/components/pickers/idTypes';
 import type { GenderItem } from '@/components/pickers/GenderPickerModal';
 import type { RadioOption } from '@/components/pickers/RadioOptions';
 
+import type { IdentityNumbers, TypedIdentity } from '../shared/identityModel';
+
 export const STEP1_FORM = 'Step1';
 export const STEP2_FORM = 'Step2';
 export const STEP3_FORM = 'Step3';
 export const EDIT_MANUAL_FORM = 'EditManualScreen';
 
 export const REGISTER_TRANS_CODE = '002001';
-
-export const genderOptions: readonly GenderItem[] = [
-  { id: 'Male', name: 'male', code: 'M' },
-  { id: 'Female', name: 'female', code: 'FM' },
-];
-
-export type YesOrNo = { id: 1 | 0; name: 'yes' | 'no' };
-export const listYesOrNo: readonly YesOrNo[] = [
-  { id: 1, name: 'yes' },
-  { id: 0, name: 'no' },
-];
 
 /** Steps of the second flow: phone, photos, identity data. */
 export const newRegisterSteps: readonly Step[] = [
@@ -37,19 +28,8 @@ export const oldRegisterSteps: readonly Step[] = [
 
 export type Step1Values = { phone: string };
 
-export type IdentityNumbers = { eletoralCardIDNumber: string; biCardIDNumber: string; passportIDNumber: string };
-
-/** The form of the first flow's identity step; dates "YYYY-MM-DD". */
-export type Step2Values = IdentityNumbers & {
-  phone: string;
-  name: string;
-  birthday: string;
-  gender: GenderItem;
-  idType: IdType;
-  dateOfIssue: string;
-  expiredDate: string;
-  useBankAccount: RadioOption;
-};
+/** The form of the first flow's identity step. */
+export type Step2Values = TypedIdentity & { phone: string };
 
 export type Step3Values = { gender: GenderItem | null; useBankAccount: RadioOption };
 
@@ -63,6 +43,9 @@ export type EditManualValues = IdentityNumbers & {
   address: string;
   useBankAccount: RadioOption;
 };
+
+/** The document type the hand-typed form holds, once one is chosen. */
+export const chosenIdType = (value: unknown): IdType | undefined => (value && typeof value === 'object' ? (value as IdType) : undefined);
 
 /** The phone that the lookup checked, and the lookup answer's description. */
 export type LookedUp = { phone: string; content: string };

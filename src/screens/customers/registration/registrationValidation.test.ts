@@ -1,6 +1,9 @@
+import { genderOptions } from '@/components/pickers/genders';
 import { makeListIDType } from '@/components/pickers/idTypes';
 
-import { genderOptions, listYesOrNo, type EditManualValues, type Step2Values } from './registrationModel';
+import { listYesOrNo } from '../shared/identityModel';
+
+import type { EditManualValues, Step2Values } from './registrationModel';
 import { validateEditManual, validateStep1, validateStep2 } from './registrationValidation';
 
 const [electoral, biCard, passport] = makeListIDType();

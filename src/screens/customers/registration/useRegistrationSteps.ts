@@ -5,9 +5,10 @@ import type { StepIndicatorInstance } from '@/components/form/StepIndicator';
 import { useCoreStep } from '@/components/confirmation/useCoreStep';
 import { destroyForm, selectFormValues } from '@/core/form';
 import { clearImages, useAppDispatch, useAppSelector } from '@/core/store';
+import { scalarTextOf } from '@/core/text/valueText';
 import type { Navigator } from '@/platform/navigation';
 
-import { requestZENKInfo } from '../customerSchemas';
+import { requestZENKInfo } from '../shared/customerSchemas';
 
 import { STEP1_FORM, type LookedUp } from './registrationModel';
 
@@ -33,8 +34,6 @@ export type RegistrationSteps = {
  */
 export type StepChecks = Readonly<Record<number, () => boolean>>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /**
  * What both registrations share: the steps and their indicator, the lookup of the Step1
  * phone, the way back, and the clean-up when the screen closes. The later steps are
@@ -50,7 +49,7 @@ export const useRegistrationSteps = (navigator: Navigator, formsToDrop: readonly
   const asked = useRef<string | undefined>(undefined);
   // The flow moves on by itself only after the step's own checks passed.
   const advancing = useRef(false);
-  const phone = textOf(useAppSelector(selectFormValues(STEP1_FORM)).phone);
+  const phone = scalarTextOf(useAppSelector(selectFormValues(STEP1_FORM)).phone);
 
   const advance = useCallback(() => {
     advancing.current = true;
@@ -74,7 +73,7 @@ export const useRegistrationSteps = (navigator: Navigator, formsToDrop: readonly
       const checked = asked.current;
       asked.current = undefined;
       if (checked === undefined) return;
-      setLookedUp({ phone: checked, content: textOf(answer.data.transactionDescription) });
+      setLookedUp({ phone: checked, content: scalarTextOf(answer.data.transactionDescription) });
       advance();
     },
     onFailed: () => {

@@ -1,18 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TText, TTouchable, nameWithValue } from '@/components/base';
 import { TextField } from '@/components/form/TextField';
 import type { TextKey } from '@/components/form/types';
 import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 import { GenderPickerModal, type GenderItem } from '@/components/pickers/GenderPickerModal';
+import { genderOptions } from '@/components/pickers/genders';
 import type { IdType } from '@/components/pickers/idTypes';
+import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
 import { Field, type FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
+import { stringOnly } from '@/core/text/valueText';
 import { colors, deviceWidth } from '@/core/theme';
 
-import { genderOptions } from '../registration/registrationModel';
+import { listYesOrNo } from './identityModel';
 
 type RowProps = { title: TextKey; shown: string | undefined; onPress: () => void; testID?: string };
 
@@ -32,8 +35,9 @@ export function ChoiceRow({ title, shown, onPress, testID }: RowProps) {
   );
 }
 
-const shownDate = (value: unknown): string => {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(typeof value === 'string' ? value : '');
+/** A form date "YYYY-MM-DD" as "DD/MM/YYYY"; '' while there is none. */
+const shownDateOrEmpty = (value: unknown): string => {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(stringOnly(value));
   return match ? `${match[3]}/${match[2]}/${match[1]}` : '';
 };
 
@@ -44,7 +48,7 @@ export function DateRowField({ title, isRegister, ...field }: DateRowProps) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <ChoiceRow title={title} shown={shownDate(field.input.value)} onPress={() => setOpen(true)} testID={`row-${field.input.name}`} />
+      <ChoiceRow title={title} shown={shownDateOrEmpty(field.input.value)} onPress={() => setOpen(true)} testID={`row-${field.input.name}`} />
       <DatePickerModal
         {...field}
         isVisible={open}
@@ -77,6 +81,24 @@ export function GenderRowField({ title = 'gender', ...field }: GenderRowProps) {
         onCancel={() => setOpen(false)}
       />
     </>
+  );
+}
+
+type BankRowProps = {
+  /** The row's frame; a plain line by default. */
+  style?: StyleProp<ViewStyle>;
+  titleColour?: 'black' | 'purple';
+  /** Start unchosen, so the agent must answer. */
+  noDefault?: boolean;
+};
+
+/** The yes / no answer whether the customer uses a bank account, beside its question. */
+export function BankAccountRow({ style = styles.bankRow, titleColour = 'black', noDefault }: BankRowProps) {
+  return (
+    <View style={style}>
+      <TText cls={['f-14 ff-regular mr-12', titleColour]}>{t('useBankAccount')}</TText>
+      <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} noDefault={noDefault} />
+    </View>
   );
 }
 
@@ -141,6 +163,7 @@ const narrow = deviceWidth < NARROW_SCREEN;
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  bankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   idRow: narrow ? { flexDirection: 'column' } : { flexDirection: 'row', alignItems: 'flex-end' },
   idType: narrow ? { width: '100%' } : { width: '45%', marginRight: '5%' },
   idNumber: narrow ? { width: '100%' } : { width: '50%' },

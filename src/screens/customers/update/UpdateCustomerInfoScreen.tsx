@@ -1,34 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { TText, TTouchable } from '@/components/base';
 import { TextField } from '@/components/form/TextField';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { makeListIDType } from '@/components/pickers/idTypes';
-import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { PinModal, type PinModalHandle } from '@/components/pin/PinModal';
-import { Field, FormProvider, useForm } from '@/core/form';
+import { Field, FormProvider, selectFormValues, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest } from '@/core/messaging';
 import { store } from '@/core/store';
-import { makeHitSlop } from '@/core/theme';
+import { COVER_SCREEN, makeHitSlop } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { updateInfoCustomer } from '../customerSchemas';
-import type { CustomerRecord } from '../detail/customerRecord';
-import { listYesOrNo } from '../registration/registrationModel';
-import { DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { updateInfoCustomer } from '../shared/customerSchemas';
+import { passedRecord } from '../shared/customerRecord';
+import { BankAccountRow, DateRowField, GenderRowField, IdDocumentFields } from '../shared/IdentityFields';
+import { UPDATE_FORM } from '../shared/updateForm';
 
-import { UNCHANGED_TEXT, UPDATE_FORM, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
-
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-
-const recordOf = (value: unknown): CustomerRecord | undefined => (value && typeof value === 'object' ? (value as CustomerRecord) : undefined);
+import { UNCHANGED_TEXT, isUnchanged, prefill, updateArgs, validateUpdate, type UpdateValues } from './updateCustomerModel';
 
 /** "updateCustomerInfo": corrects a pending customer's identity data, confirmed by the agent's PIN. */
 export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: ScreenProps) {
-  const record = recordOf(item);
+  const record = passedRecord(item);
   const [listIDType] = useState(makeListIDType);
   const form = useForm<UpdateValues>(UPDATE_FORM, { validate: validateUpdate, destroyOnUnmount: true });
   const pinSheet = useRef<PinModalHandle>(null);
@@ -74,7 +69,7 @@ export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: S
 
   const send = (pin: string) => {
     if (!record) return;
-    const values = (store.getState().form[UPDATE_FORM]?.values ?? {}) as Partial<UpdateValues>;
+    const values = selectFormValues(UPDATE_FORM)(store.getState()) as Partial<UpdateValues>;
     const body = updateInfoCustomer(updateArgs(record, values, pin));
     if (body) update.fetchData({ body });
   };
@@ -97,21 +92,17 @@ export function UpdateCustomerInfoScreen({ navigator, item, onBackGetDetail }: S
             <IdDocumentFields listIDType={listIDType} chosen={form.values.idType} numberLabel="idNumber" typeLabel="idType" />
             <Field name="dateOfIssue" component={DateRowField} title="dateOfIssue" />
             <Field name="expiredDate" component={DateRowField} title="expiredDate" />
-            <View style={styles.bankRow}>
-              <TText cls="f-14 ff-regular black mr-12">{t('useBankAccount')}</TText>
-              {/* A record without the flag starts unchosen: the agent must answer. */}
-              <Field name="useBankAccount" component={RadioOptions} listOptions={listYesOrNo} noDefault />
-            </View>
+            {/* A record without the flag starts unchosen: the agent must answer. */}
+            <BankAccountRow noDefault />
           </FormProvider>
         </ScrollView>
       ) : null}
       <PinModal ref={pinSheet} onConfirm={send} />
-      <RequestOverlay busy={update.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={update.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  bankRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
 });

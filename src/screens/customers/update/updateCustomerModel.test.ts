@@ -1,8 +1,8 @@
 import { makeListIDType } from '@/components/pickers/idTypes';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 
-import { updateInfoCustomer } from '../customerSchemas';
-import type { CustomerRecord } from '../detail/customerRecord';
+import { updateInfoCustomer } from '../shared/customerSchemas';
+import type { CustomerRecord } from '../shared/customerRecord';
 
 import { isUnchanged, prefill, updateArgs, validateUpdate } from './updateCustomerModel';
 

@@ -1,18 +1,19 @@
 import dayjs from 'dayjs';
 
+import { genderOptions } from '@/components/pickers/genders';
 import type { IdType } from '@/components/pickers/idTypes';
+import { scalarTextOf } from '@/core/text/valueText';
 import { makeValidate } from '@/core/validation';
 
-import type { UpdateCustomerArgs } from '../customerSchemas';
-import { textOf, usable, type CustomerRecord } from '../detail/customerRecord';
-import { storedDateToCore } from '../registration/registrationArgs';
-import { genderOptions, listYesOrNo, type Step2Values } from '../registration/registrationModel';
-import { typedIdentityRules } from '../registration/registrationValidation';
+import type { UpdateCustomerArgs } from '../shared/customerSchemas';
+import { bankFlagOf, usable, usableTextOrNone, type CustomerRecord } from '../shared/customerRecord';
+import { storedDateToCore } from '../shared/customerDates';
+import { listYesOrNo, type TypedIdentity } from '../shared/identityModel';
+import { typedIdentityRules } from '../shared/identityValidation';
 
-export const UPDATE_FORM = 'UpdateCustomerInfo';
 export const UNCHANGED_TEXT = 'Information has not changed';
 
-export type UpdateValues = Omit<Step2Values, 'phone'>;
+export type UpdateValues = TypedIdentity;
 
 export const validateUpdate = makeValidate<UpdateValues>(typedIdentityRules<UpdateValues>('pleaseEnterYourInputHere'));
 
@@ -22,8 +23,6 @@ const formDate = (value: unknown): string | undefined => {
   const date = dayjs(value);
   return date.isValid() ? date.format('YYYY-MM-DD') : undefined;
 };
-
-const bankFlag = (value: unknown): 0 | 1 | undefined => (value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : undefined);
 
 /** The form's first values from the record; a value the record lacks is left out. */
 export const prefill = (record: CustomerRecord, listIDType: readonly IdType[]): Partial<UpdateValues> => {
@@ -44,12 +43,13 @@ export const prefill = (record: CustomerRecord, listIDType: readonly IdType[]): 
   if (issued) values.dateOfIssue = issued;
   const expiry = formDate(record.EXPIRED_DATE);
   if (expiry) values.expiredDate = expiry;
-  const flag = bankFlag(record.USE_BANK_ACC);
+  const flag = bankFlagOf(record.USE_BANK_ACC);
   if (flag !== undefined) values.useBankAccount = listYesOrNo.find((option) => option.id === flag);
   return values;
 };
 
-const coreDate = (value: unknown): string => storedDateToCore(formDate(value));
+/** A record date as the core writes it, "DDMMYYYY", or '' when there is none: what Save would send for it. */
+const coreDateOrEmpty = (value: unknown): string => storedDateToCore(formDate(value));
 
 /** True when Save would send exactly what the record holds; a record missing a date or the document always sends. */
 export const isUnchanged = (record: CustomerRecord, values: Partial<UpdateValues>): boolean => {
@@ -57,7 +57,7 @@ export const isUnchanged = (record: CustomerRecord, values: Partial<UpdateValues
   if (!needed.every(usable)) return false;
   const type = values.idType;
   const number = type ? values[type.field] : undefined;
-  const flag = bankFlag(record.USE_BANK_ACC);
+  const flag = bankFlagOf(record.USE_BANK_ACC);
   return (
     usable(record.GIVEN_NAME) &&
     values.name === String(record.GIVEN_NAME) &&
@@ -67,27 +67,25 @@ export const isUnchanged = (record: CustomerRecord, values: Partial<UpdateValues
     values.gender?.id.toLowerCase() === record.GENDER.toLowerCase() &&
     flag !== undefined &&
     values.useBankAccount?.id === flag &&
-    storedDateToCore(values.birthday) === coreDate(record.BIRTHDAY) &&
-    storedDateToCore(values.dateOfIssue) === coreDate(record.ISSUED_DATE) &&
-    storedDateToCore(values.expiredDate) === coreDate(record.EXPIRED_DATE)
+    storedDateToCore(values.birthday) === coreDateOrEmpty(record.BIRTHDAY) &&
+    storedDateToCore(values.dateOfIssue) === coreDateOrEmpty(record.ISSUED_DATE) &&
+    storedDateToCore(values.expiredDate) === coreDateOrEmpty(record.EXPIRED_DATE)
   );
 };
-
-const orNone = (value: unknown): string | undefined => (usable(value) ? String(value) : undefined);
 
 /** The update of the record with the form's values; the photo list goes as loaded. */
 export const updateArgs = (record: CustomerRecord, values: Partial<UpdateValues>, pin: string): UpdateCustomerArgs => {
   const type = values.idType;
   return {
-    phoneNumber: orNone(record.MSISDN),
+    phoneNumber: usableTextOrNone(record.MSISDN),
     name: values.name,
     birthday: storedDateToCore(values.birthday),
     gender: values.gender?.id,
     idType: type?.code,
     idNumber: type ? values[type.field] : undefined,
-    fileName: orNone(record.LIST_IMAGE),
+    fileName: usableTextOrNone(record.LIST_IMAGE),
     pin,
-    partyRoleID: textOf(record.PARTY_ROLE_ID),
+    partyRoleID: scalarTextOf(record.PARTY_ROLE_ID),
     dateOfIssue: storedDateToCore(values.dateOfIssue) || undefined,
     expDate: storedDateToCore(values.expiredDate) || undefined,
     useBankAcc: values.useBankAccount ? (values.useBankAccount.id as number) : null,

@@ -1,6 +1,7 @@
 import { authClearData, authMarkLogin, store } from '@/core/store';
 
-import { getCustomerDetailUrl, parseListImage, photoSections, shownDate } from './customerRecord';
+import { approvalStateOf } from './approvalState';
+import { bankFlagOf, getCustomerDetailUrl, parseListImage, photoSections, shownDateOrNA } from './customerRecord';
 
 describe('LIST_IMAGE', () => {
   it.each<[string, string, [string, string, string][]]>([
@@ -39,7 +40,31 @@ describe('record values', () => {
     ['', 'N/A'],
     ['not a date', 'N/A'],
   ])('date %j is %s', (value, shown) => {
-    expect(shownDate(value)).toBe(shown);
+    expect(shownDateOrNA(value)).toBe(shown);
+  });
+
+  // The detail and the update read these the same way, whichever service sent the record.
+  it.each<[unknown, 0 | 1 | undefined]>([
+    [1, 1],
+    ['1', 1],
+    [0, 0],
+    ['0', 0],
+    [{ '@nil': true }, undefined],
+    ['', undefined],
+    [2, undefined],
+  ])('bank answer %j is %j', (value, flag) => {
+    expect(bankFlagOf(value)).toBe(flag);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [9, 9],
+    ['10', 10],
+    [' 11 ', 11],
+    ['', undefined],
+    ['pending', undefined],
+    [{ '@nil': true }, undefined],
+  ])('approval state %j is %j', (value, state) => {
+    expect(approvalStateOf(value)).toBe(state);
   });
 
   it('encodes every value of the detail address', () => {

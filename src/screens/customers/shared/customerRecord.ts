@@ -1,12 +1,16 @@
 import dayjs from 'dayjs';
 
-import { endpoints } from '@/core/messaging';
-import { store } from '@/core/store';
+import { scalarTextOf } from '@/core/text/valueText';
 
-import type { UpdateCustomerArgs } from '../customerSchemas';
+import type { UpdateCustomerArgs } from './customerSchemas';
+import { customerServiceUrl } from './customerServiceUrl';
 
 /** One customer's full record from the detail data service; empty values come as {"@nil": ...}. */
 export type CustomerRecord = Record<string, unknown>;
+
+/** The record a screen was opened with, when it was given one. */
+export const passedRecord = (value: unknown): CustomerRecord | undefined =>
+  value && typeof value === 'object' ? (value as CustomerRecord) : undefined;
 
 /** One stored picture of a record. */
 export type StoredPhoto = { fileDirectory: string; fileName: string; type: string };
@@ -15,10 +19,15 @@ export type StoredPhoto = { fileDirectory: string; fileName: string; type: strin
 export const usable = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-export const textOf = (value: unknown): string => (usable(value) ? String(value) : '');
+/** A present value as text; anything else is undefined, so the field goes without value. */
+export const usableTextOrNone = (value: unknown): string | undefined => (usable(value) ? String(value) : undefined);
+
+/** The record's bank answer, sent as 1 or 0 or as their digits; anything else is no answer. */
+export const bankFlagOf = (value: unknown): 0 | 1 | undefined =>
+  value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : undefined;
 
 /** A record date as "DD/MM/YYYY", or "N/A" when there is none. */
-export const shownDate = (value: unknown, none = 'N/A'): string => {
+export const shownDateOrNA = (value: unknown, none = 'N/A'): string => {
   if (!usable(value)) return none;
   const date = dayjs(value);
   return date.isValid() ? date.format('DD/MM/YYYY') : none;
@@ -29,7 +38,7 @@ export const shownDate = (value: unknown, none = 'N/A'): string => {
  * the first ",", the kind last. Entries without a name are dropped.
  */
 export const parseListImage = (list: unknown): StoredPhoto[] =>
-  textOf(list)
+  scalarTextOf(list)
     .split('|')
     .map((entry) => {
       const slash = entry.indexOf('/');
@@ -52,33 +61,28 @@ export const photoSections = (photos: readonly StoredPhoto[]): PhotoSections => 
 });
 
 /** The detail data service's address for one customer; every value encoded. */
-export const getCustomerDetailUrl = (partyRoleId: unknown): string => {
-  const profile = store.getState().auth.profile;
-  const agentID = encodeURIComponent(profile?.accountId ?? '');
-  const token = encodeURIComponent(profile?.token ?? '');
-  return `${endpoints.API_GET}/customer/getCustomerDetailByAgent?agentID=${agentID}&partyRoleId=${encodeURIComponent(textOf(partyRoleId))}&token=${token}`;
-};
+export const getCustomerDetailUrl = (partyRoleId: unknown): string =>
+  customerServiceUrl('getCustomerDetailByAgent', { partyRoleId: scalarTextOf(partyRoleId) });
 
-const coreDate = (value: unknown): string | undefined => {
+/** A record date as the core writes it, "DDMMYYYY", or undefined when there is none. */
+const coreDateOrUndefined = (value: unknown): string | undefined => {
   if (!usable(value)) return undefined;
   const date = dayjs(value);
   return date.isValid() ? date.format('DDMMYYYY') : undefined;
 };
 
-const orNone = (value: unknown): string | undefined => (usable(value) ? String(value) : undefined);
-
 /** A photo update: the record's own data with a new photo list; empty record values go without value. */
 export const photoUpdateArgs = (record: CustomerRecord, fileName: string, pin: string): UpdateCustomerArgs => ({
-  phoneNumber: orNone(record.MSISDN),
-  name: orNone(record.GIVEN_NAME),
-  birthday: coreDate(record.BIRTHDAY),
-  gender: orNone(record.GENDER),
-  idType: orNone(record.PAPER_TYPE),
-  idNumber: orNone(record.PAPER_NUMBER),
+  phoneNumber: usableTextOrNone(record.MSISDN),
+  name: usableTextOrNone(record.GIVEN_NAME),
+  birthday: coreDateOrUndefined(record.BIRTHDAY),
+  gender: usableTextOrNone(record.GENDER),
+  idType: usableTextOrNone(record.PAPER_TYPE),
+  idNumber: usableTextOrNone(record.PAPER_NUMBER),
   fileName,
   pin,
-  partyRoleID: textOf(record.PARTY_ROLE_ID),
-  dateOfIssue: coreDate(record.ISSUED_DATE),
-  expDate: coreDate(record.EXPIRED_DATE),
+  partyRoleID: scalarTextOf(record.PARTY_ROLE_ID),
+  dateOfIssue: coreDateOrUndefined(record.ISSUED_DATE),
+  expDate: coreDateOrUndefined(record.EXPIRED_DATE),
   useBankAcc: usable(record.USE_BANK_ACC) ? record.USE_BANK_ACC : undefined,
 });
