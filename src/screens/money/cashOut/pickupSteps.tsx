@@ -1,8 +1,8 @@
 // The identity steps of a pickup (receiver, sender) and the split of the lookup's identity
 // text: the cash transfer's identity forms with the roles swapped.
-import { splitPlaceOfIssue, type PickupReceiverRecord, type PickupSenderRecord } from '../transferCash/identityRecords';
+import { splitPlaceOfIssue, type PickupReceiverRecord, type PickupSenderRecord } from '../shared/identity/identityRecords';
 
-export { CashOutReceiverStep, CashOutSenderStep, type ReceiverStepResult } from '../transferCash/identitySteps';
+export { CashOutReceiverStep, CashOutSenderStep, type ReceiverStepResult } from '../shared/identity/identitySteps';
 
 /** The receiver's identity for the payout. */
 export type PickupReceiverInfo = {

@@ -26,7 +26,7 @@ import {
 } from './cashOutLookup';
 import { getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
-import type { PickupReceiverRecord, PickupSenderRecord } from '../transferCash/identityRecords';
+import type { PickupReceiverRecord, PickupSenderRecord } from '../shared/identity/identityRecords';
 
 import { splitPickupIdentity, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';

@@ -10,7 +10,7 @@ import { colors, images } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { declarationProps } from './declarationProps';
+import { declarationProps } from '../shared/declarationProps';
 
 /** The add box and five pictures. */
 export const DECLARATION_MAX = 6;

@@ -6,7 +6,7 @@ import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
-import type { DeclarationProps } from '../declaration/declarationProps';
+import type { DeclarationProps } from './declarationProps';
 
 /** How a flow's declaration form opens: its pictures on file and, where they differ, its texts. */
 export type DeclarationForm = Pick<DeclarationProps, 'listImg'> & Partial<Pick<DeclarationProps, 'typeImg' | 'note' | 'title'>>;

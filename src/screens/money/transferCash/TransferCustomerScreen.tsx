@@ -13,7 +13,7 @@ import { useAppSelector } from '@/core/store';
 import { colors, images } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { TransferReceiverStep, TransferSenderStep } from './identitySteps';
+import { TransferReceiverStep, TransferSenderStep } from '../shared/identity/identitySteps';
 import { TransferGeneralStep } from './TransferGeneralStep';
 import { rightView, type RightView } from './transferRecords';
 import { useTransferFlow } from './useTransferFlow';
