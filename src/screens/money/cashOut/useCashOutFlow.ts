@@ -11,6 +11,8 @@ import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { answerText } from '../shared/answerText';
+import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identityForms';
+import type { PickupReceiverRecord, PickupSenderRecord } from '../shared/identity/identityRecords';
 import { useDeclarations, type DeclarationForm } from '../shared/useDeclarations';
 
 import type { CashOutGeneralValues } from './cashOutGeneralValidation';
@@ -26,14 +28,8 @@ import {
 } from './cashOutLookup';
 import { getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
-import type { PickupReceiverRecord, PickupSenderRecord } from '../shared/identity/identityRecords';
-
 import { splitPickupIdentity, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
-
-/** The forms the pickup's identity steps keep, shared with the cash transfer. */
-export const PICKUP_RECEIVER_FORM = 'forCustomerStep2';
-export const PICKUP_SENDER_FORM = 'forCustomerStep3';
 
 export type CashOutView = {
   currentPosition: number;
@@ -87,8 +83,8 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   const dropOperationData = (keepGeneral: boolean) => {
     if (!keepGeneral) dispatch(destroyForm(CASH_OUT_GENERAL_FORM));
     dispatch(destroyForm(WALLET_RECEIVER_FORM));
-    dispatch(destroyForm(PICKUP_RECEIVER_FORM));
-    dispatch(destroyForm(PICKUP_SENDER_FORM));
+    dispatch(destroyForm(SENDER_OR_PICKUP_RECEIVER_FORM));
+    dispatch(destroyForm(RECEIVER_OR_PICKUP_SENDER_FORM));
     dispatch(clearImages());
   };
   const clearData = () => dropOperationData(false);
@@ -198,8 +194,8 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
 
   const showStep = (index: number) => {
     if (index === 0) {
-      dispatch(destroyForm(PICKUP_RECEIVER_FORM));
-      dispatch(destroyForm(PICKUP_SENDER_FORM));
+      dispatch(destroyForm(SENDER_OR_PICKUP_RECEIVER_FORM));
+      dispatch(destroyForm(RECEIVER_OR_PICKUP_SENDER_FORM));
       dispatch(clearImages());
       setView((shown) => ({ ...shown, currentPosition: 0, dataForStep2: null, dataForStep3: null }));
       return;

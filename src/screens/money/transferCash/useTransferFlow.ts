@@ -17,7 +17,7 @@ import { answerText } from '../shared/answerText';
 import { useDeclarations } from '../shared/useDeclarations';
 
 import { kycText, splitPriorKycText, type IdentityValues, type PriorRecord } from '../shared/identity/identityRecords';
-import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identitySteps';
+import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identityForms';
 import { TRANSFER_GENERAL_FORM, type TransferGeneralValues } from './transferGeneralValidation';
 import { feePictures, isTransferDone, transferResult, transferSummary } from './transferRecords';
 import { confirmOTPFirstGetFee, nonWalletProcessCode, requestTransferToNonWallet, senderOtpRequest, type NonWalletProcessCode } from '@/screens/money/shared/transferSchemas';
