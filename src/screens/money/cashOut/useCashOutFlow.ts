@@ -1,12 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
-import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle, type TransactionConfirmationProps } from '@/components/confirmation';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import { destroyForm } from '@/core/form';
 import type { ParsedData, RequestError } from '@/core/messaging';
 import { t } from '@/core/i18n';
 import { clearImages, useAppDispatch } from '@/core/store';
+import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
@@ -20,13 +21,15 @@ import { CASH_OUT_GENERAL_FORM } from './cashOutGeneralValidation';
 import {
   UNAVAILABLE_TEXT,
   cashOutPath,
+  cashOutResult,
   finalProcessCode,
+  isUnderReview,
   lookupPictures,
   lookupSummary,
   walletOwnerData,
   type WalletOwnerData,
 } from './cashOutLookup';
-import { getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
+import { cashOutSchema, getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
 import { splitPickupIdentity, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
@@ -41,6 +44,25 @@ export type CashOutView = {
   arrImageIDPhoto: PhotoEntry[];
   arrImageTransferForm: PhotoEntry[];
 };
+
+/** The step the screen draws, with what it needs. */
+export type CashOutStep =
+  | { kind: 'general' }
+  | { kind: 'walletReceiver'; data: WalletOwnerData }
+  | { kind: 'pickupReceiver'; receiverInfo: PickupReceiverRecord | null }
+  | { kind: 'pickupSender'; senderInfo: PickupSenderRecord | null }
+  | { kind: 'photos'; idPhotos: PhotoEntry[]; formPhotos: PhotoEntry[] };
+
+const stepOf = (view: CashOutView): CashOutStep => {
+  const position = view.currentPosition;
+  if (position === 0) return { kind: 'general' };
+  if (view.path === 'wallet' && view.walletData) return { kind: 'walletReceiver', data: view.walletData };
+  if (position === 1) return { kind: 'pickupReceiver', receiverInfo: view.dataForStep2 };
+  if (position === 2) return { kind: 'pickupSender', senderInfo: view.dataForStep3 };
+  return { kind: 'photos', idPhotos: view.arrImageIDPhoto, formPhotos: view.arrImageTransferForm };
+};
+
+type FinalOptions = TransactionConfirmationProps;
 
 const START: CashOutView = {
   currentPosition: 0,
@@ -188,6 +210,25 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
     };
   };
 
+  const payoutRequest: FinalOptions['finalRequest'] = ({ pin, otp }) => {
+    const args = payoutArgs();
+    return args ? cashOutSchema({ ...args, pin, otp }) : false;
+  };
+
+  /** A pickup the core holds for review leaves for the review screen; any other payout shows its card. */
+  const onPayoutSuccess: FinalOptions['onFinalSuccess'] = ({ data }, showSuccess) => {
+    if (view.path === 'pickup' && isUnderReview(data.effectType)) {
+      clearData();
+      navigator.push({
+        screen: 'successTransferCash',
+        passProps: { title: 'titleWithDraw' },
+        navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
+      });
+      return;
+    }
+    showSuccess(cashOutResult(data));
+  };
+
   const onConfirmCashOutError = (error: RequestError) => {
     declarations.askForDeclaration(error, DECLARATION_FORM);
   };
@@ -214,8 +255,12 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
 
   return {
     view,
+    step: stepOf(view),
     busy: lookup.busy,
-    payoutArgs,
+    /** The payout's process code, for its code request; the lookup's path names it. */
+    processCode: view.path ? finalProcessCode(view.path) : undefined,
+    payoutRequest,
+    onPayoutSuccess,
     clearData,
     back,
     showStep,
