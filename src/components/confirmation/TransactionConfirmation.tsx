@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { OtpModal, type OtpModalHandle, type OtpModalProps } from '@/components/otp/OtpModal';
 import { PinModal, type PinModalHandle } from '@/components/pin/PinModal';
@@ -9,6 +9,7 @@ import {
   type TransactionSuccessModalProps,
 } from '@/components/result/TransactionSuccessModal';
 import type { TransactionResult } from '@/components/result/types';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { RequestOverlay, requestOTP, type FieldMapRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
 import { finalAnswered, finalSent, finalUnknown, store, type AttemptRecord, type MoneyAttempt } from '@/core/store';
@@ -100,10 +101,7 @@ type Stage = 'idle' | 'preCheck' | 'pin' | 'otpRequest' | 'otp' | 'final';
  */
 export function TransactionConfirmation<V = undefined>(props: TransactionConfirmationProps<V>) {
   const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, timeWait, finalTimeWait, containerCls = WHOLE_SCREEN, ref } = props;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
 
   const pinSheet = useRef<PinModalHandle>(null);
   const otpSheet = useRef<OtpModalHandle>(null);

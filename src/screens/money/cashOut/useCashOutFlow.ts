@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
 import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle, type TransactionConfirmationProps } from '@/components/confirmation';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import { destroyForm } from '@/core/form';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { ParsedData, RequestError } from '@/core/messaging';
 import { t } from '@/core/i18n';
 import { clearImages, useAppDispatch } from '@/core/store';
@@ -111,12 +112,9 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   };
   const clearData = () => dropOperationData(false);
 
-  const latestClear = useRef(clearData);
-  useLayoutEffect(() => {
-    latestClear.current = clearData;
-  });
+  const latestClear = useLatest(clearData);
   // However the screen closes, nothing of this operation stays behind.
-  useEffect(() => () => latestClear.current(), []);
+  useEffect(() => () => latestClear.current(), [latestClear]);
 
   const lookup = useCoreStep({
     timeWait: 0,
