@@ -8,6 +8,7 @@ import { Field, selectFormValues, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 import { store } from '@/core/store';
+import { COVER_SCREEN } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { MoneyFormFrame } from '../shared/MoneyFormFrame';
@@ -94,7 +95,7 @@ export function RequestEMoneyScreen({ navigator }: ScreenProps) {
             finalRequest={finalRequest}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(pendingRequestResult('requestEMoney', data))}
           />
-          <RequestOverlay busy={isUploading} containerCls="absolute fullParent zIndex-10" />
+          <RequestOverlay busy={isUploading} containerCls={COVER_SCREEN} />
         </>
       }
     >
