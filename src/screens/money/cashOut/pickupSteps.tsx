@@ -4,8 +4,8 @@ import { splitPlaceOfIssue, type PickupReceiverRecord, type PickupSenderRecord }
 
 export { CashOutReceiverStep, CashOutSenderStep, type ReceiverStepResult } from '../shared/identity/identitySteps';
 
-/** The receiver's identity for the payout. */
-export type PickupReceiverInfo = {
+/** The receiver's identity the payout names, from either path. */
+export type PayoutReceiver = {
   receiverName?: string | null;
   receiverId?: string | null;
   receiverBirthDay?: string | null;

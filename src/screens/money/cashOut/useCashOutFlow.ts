@@ -32,7 +32,7 @@ import {
 } from './cashOutLookup';
 import { cashOutSchema, getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
-import { splitPickupIdentity, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
+import { splitPickupIdentity, type PayoutReceiver, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
 
 export type CashOutView = {
@@ -82,7 +82,7 @@ type Operation = {
   general: CashOutGeneralValues;
   lookup: ParsedData;
   processCode: CashOutProcessCode;
-  receiver?: PickupReceiverInfo & { birthday?: string };
+  receiver?: PayoutReceiver & { birthday?: string };
   /** The wallet step's effect type; a declaration overrides it. */
   effectType?: string;
   /** The photo step's list; declarations follow it in `FILE_NAME`. */
