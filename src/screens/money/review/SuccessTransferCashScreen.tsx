@@ -2,17 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { TImage, TText, TTouchable, TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { t, translations, type TranslationKey } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { images } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import { dialer } from '@/platform/dialer';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { isTranslationKey } from '../shared/translationKeyProp';
+
 /** The operator's short number for a cash operation under review. */
 export const REVIEW_CALL_NUMBER = '116';
 
-const titleOf = (value: unknown): TranslationKey =>
-  typeof value === 'string' && value in translations.en ? (value as TranslationKey) : 'transferCash';
+const titleOf = (value: unknown): TranslationKey => (isTranslationKey(value) ? value : 'transferCash');
 
 const cannotCall = () => alert(t('canNotCall'), t('yourPhoneHaveSomeProblemToCall'), [{ text: t('ok') }]);
 
