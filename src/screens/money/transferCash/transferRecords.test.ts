@@ -1,6 +1,6 @@
 import type { DataServiceAnswer } from '@/core/messaging';
 
-import { rightView } from './transferRecords';
+import { isTransferDone, rightView } from './transferRecords';
 
 describe('the right to transfer', () => {
   it.each<{ title: string; answer: DataServiceAnswer; view: string }>([
@@ -13,5 +13,16 @@ describe('the right to transfer', () => {
     { title: '{}', answer: {}, view: 'none' },
   ])('a right of $title shows $view', ({ answer, view }) => {
     expect(rightView(answer)).toBe(view);
+  });
+});
+
+describe('the transfer done at once', () => {
+  it.each([
+    { effectType: 0, done: true },
+    { effectType: '0', done: true },
+    { effectType: 1, done: false },
+    { effectType: undefined, done: false },
+  ])('effect type $effectType: done $done, else it waits for review', ({ effectType, done }) => {
+    expect(isTransferDone(effectType)).toBe(done);
   });
 });
