@@ -9,9 +9,10 @@ import { RequestOverlay } from '@/core/messaging';
 import { COVER_SCREEN, colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { CashOutReceiverStep, CashOutSenderStep } from '../shared/identity/identitySteps';
+
 import { CashOutGeneralStep } from './CashOutGeneralStep';
 import { CashOutWalletReceiverStep } from './CashOutWalletReceiverStep';
-import { CashOutReceiverStep, CashOutSenderStep } from './pickupSteps';
 import { useCashOutFlow } from './useCashOutFlow';
 
 const WALLET_STEPS: readonly Step[] = [

@@ -14,7 +14,8 @@ import type { Navigator } from '@/platform/navigation';
 
 import { answerText } from '../shared/answerText';
 import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identityForms';
-import type { PickupReceiverRecord, PickupSenderRecord } from '../shared/identity/identityRecords';
+import type { ReceiverStepResult } from '../shared/identity/identitySteps';
+import { splitPlaceOfIssue, type PickupReceiverRecord, type PickupSenderRecord } from '../shared/identity/identityRecords';
 import { useDeclarations, type DeclarationForm } from '../shared/useDeclarations';
 
 import type { CashOutGeneralValues } from './cashOutGeneralValidation';
@@ -32,7 +33,6 @@ import {
 } from './cashOutLookup';
 import { cashOutSchema, getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
-import { splitPickupIdentity, type PayoutReceiver, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
 
 export type CashOutView = {
@@ -76,6 +76,14 @@ const START: CashOutView = {
 };
 
 const DECLARATION_FORM: DeclarationForm = { listImg: [], typeImg: '7', note: 'cashoutOver2500', title: 'titleWithDraw' };
+
+/** The receiver's identity the payout names, from either path. */
+type PayoutReceiver = {
+  receiverName?: string | null;
+  receiverId?: string | null;
+  receiverBirthDay?: string | null;
+  receiverAddress?: string | null;
+};
 
 /** What one operation collected for its payout; a new lookup starts a new one. */
 type Operation = {
@@ -129,7 +137,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
       // A new lookup is a new operation.
       dropOperationData(true);
       declarations.clear();
-      const identity = splitPickupIdentity(answerText(data.placeOfIssue));
+      const identity = splitPlaceOfIssue(answerText(data.placeOfIssue));
       const pictures = lookupPictures(data);
       operation.current = { general, lookup: data, processCode: finalProcessCode(path), askedAt: askedAt.current };
       setView({
@@ -137,8 +145,8 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
         path,
         dataShowPin: lookupSummary(general.receiverPhone, data),
         walletData: path === 'wallet' ? walletOwnerData(data) : null,
-        dataForStep2: path === 'pickup' ? identity.receiver : null,
-        dataForStep3: path === 'pickup' ? identity.sender : null,
+        dataForStep2: path === 'pickup' ? identity.receiverInfo : null,
+        dataForStep3: path === 'pickup' ? identity.senderInfo : null,
         arrImageIDPhoto: pictures.idPhotos,
         arrImageTransferForm: pictures.formPhotos,
       });
