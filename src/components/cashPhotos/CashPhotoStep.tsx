@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
 import { t } from '@/core/i18n';
@@ -11,8 +10,8 @@ import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { cashPhotoStepResult, ownSlotList, photoStepProblem, type CashPhotoKind } from './cashPhotoStep';
-import { handleArr, shownEntries, withUpload, withoutPicture, type PhotoEntry } from './cashPhotoList';
-import { PhotoTile } from './PhotoTile';
+import { handleArr, withUpload, withoutPicture, type PhotoEntry } from './cashPhotoList';
+import { PhotoGrid } from './PhotoGrid';
 
 export const ID_LIST_MAX = 3;
 export const FORM_LIST_MAX = 6;
@@ -36,7 +35,6 @@ export function CashPhotoStep({ kind, propsArrImageIDPhoto = [], arrImageTransfe
   const idSlot = useAppSelector((state) => state.imagesUrl.transferIDPhoto);
   const formSlot = useAppSelector((state) => state.imagesUrl.transferForm);
   const operation = useAppSelector((state) => state.photoOperation);
-  const { width } = useWindowDimensions();
   const { idCode, formCode, formHeading } = kind;
   // Built once, when the step is shown: the slots when they hold this step's pictures, else
   // the pictures on file. Both cash flows share the slots, so another flow's codes are not ours.
@@ -67,27 +65,20 @@ export function CashPhotoStep({ kind, propsArrImageIDPhoto = [], arrImageTransfe
     onSubmit(cashPhotoStepResult(idList, formList, kind));
   };
 
-  const tile = (width - 64) / 2;
-  const section = (which: 'id' | 'form', list: PhotoEntry[], code: string, max: number, heading: TextKey) =>
-    list.length === 0 ? null : (
-      <View style={styles.section} testID={`photo-section-${which}`}>
-        <Text style={styles.heading}>{t(heading)}</Text>
-        <View style={styles.grid}>
-          {shownEntries(list, code, max).map((entry) => (
-            <PhotoTile
-              // One key for the add box wherever it stands, so a delete never restarts its upload.
-              key={entry.fileName ?? 'add'}
-              entry={entry}
-              navigator={navigator}
-              operation={operation}
-              size={tile}
-              onUpload={(upload) => keep(which, withUpload(list, upload, code, max))}
-              onDelete={(fileName) => keep(which, withoutPicture(list, fileName, code))}
-            />
-          ))}
-        </View>
-      </View>
-    );
+  const section = (which: 'id' | 'form', list: PhotoEntry[], code: string, max: number, heading: TextKey) => (
+    <PhotoGrid
+      style={styles.section}
+      testID={`photo-section-${which}`}
+      heading={heading}
+      list={list}
+      code={code}
+      max={max}
+      navigator={navigator}
+      operation={operation}
+      onUpload={(upload) => keep(which, withUpload(list, upload, code, max))}
+      onDelete={(fileName) => keep(which, withoutPicture(list, fileName, code))}
+    />
+  );
 
   return (
     <ScrollView style={styles.body} contentContainerStyle={styles.content}>
@@ -102,6 +93,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   section: { marginBottom: 16 },
-  heading: { fontSize: 14, color: colors.black, marginBottom: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -2,13 +2,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageUploader } from '@/components/photos/ImageUploader';
 import { mediaImageSource } from '@/components/photos/mediaImageSource';
-import type { UploadResult } from '@/components/photos/photoUploadRequest';
+import { CASH_PHOTO_FOLDER, type UploadResult } from '@/components/photos/photoUploadRequest';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors, makeHitSlop } from '@/core/theme';
 import { useDrawableSource } from '@/platform/media';
 import type { Navigator } from '@/platform/navigation';
 
-import { CASH_FOLDER, isAddEntry, type PhotoEntry } from './cashPhotoList';
+import { isAddEntry, type PhotoEntry } from './cashPhotoList';
 
 type Props = {
   entry: PhotoEntry;
@@ -25,7 +25,7 @@ export function PhotoTile({ entry, navigator, onUpload, onDelete, size, operatio
   if (isAddEntry(entry)) {
     return (
       <View style={[styles.cell, styles.add, { width: size, height: size }]} testID="photo-add-box">
-        <ImageUploader type={CASH_FOLDER} onSuccess={onUpload} operation={operation} />
+        <ImageUploader type={CASH_PHOTO_FOLDER} onSuccess={onUpload} operation={operation} />
       </View>
     );
   }
@@ -34,12 +34,12 @@ export function PhotoTile({ entry, navigator, onUpload, onDelete, size, operatio
 
 function StoredPicture({ entry, navigator, onDelete, size }: Omit<Props, 'onUpload' | 'operation'>) {
   const fileName = entry.fileName ?? '';
-  const { source } = useDrawableSource(mediaImageSource(fileName, CASH_FOLDER, entry.fileDirectory ?? ''));
+  const { source } = useDrawableSource(mediaImageSource(fileName, CASH_PHOTO_FOLDER, entry.fileDirectory ?? ''));
   // The viewer is told the folder, so a picture on file loads from where its thumbnail did.
   const open = () =>
     navigator.showModal({
       screen: 'photoView',
-      passProps: { data: { ...entry, folder: CASH_FOLDER }, notDownload: entry.notDownLoad },
+      passProps: { data: { ...entry, folder: CASH_PHOTO_FOLDER }, notDownload: entry.notDownLoad },
       navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
     });
   return (

@@ -1,3 +1,5 @@
+import { CASH_PHOTO_FOLDER } from '@/components/photos/photoUploadRequest';
+
 /** One picture of a cash photo list on screen; the add box is an entry without file name. */
 export type PhotoEntry = {
   /** Upload day, YYYYMMDD. */
@@ -9,8 +11,6 @@ export type PhotoEntry = {
   notDownLoad: boolean;
   uri: string | null;
 };
-
-export const CASH_FOLDER = 'trans_cash';
 
 export const addEntry = (type: string): PhotoEntry => ({ fileDirectory: null, fileName: null, type, notDownLoad: false, uri: null });
 
@@ -48,7 +48,7 @@ export const shownEntries = (list: readonly PhotoEntry[], type: string, maxEntri
 export const cashPhotoText = (list: readonly PhotoEntry[], type: string): string =>
   list
     .filter((entry) => !isAddEntry(entry))
-    .map((entry) => `${CASH_FOLDER},${entry.fileDirectory ?? ''}/${entry.fileName},${type}`)
+    .map((entry) => `${CASH_PHOTO_FOLDER},${entry.fileDirectory ?? ''}/${entry.fileName},${type}`)
     .join('|');
 
 // "20240105/" in front of each name.

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { OtpModal, type OtpModalHandle, type OtpModalProps } from '@/components/otp/OtpModal';
 import { PinModal, type PinModalHandle } from '@/components/pin/PinModal';
@@ -9,9 +9,11 @@ import {
   type TransactionSuccessModalProps,
 } from '@/components/result/TransactionSuccessModal';
 import type { TransactionResult } from '@/components/result/types';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { RequestOverlay, requestOTP, type FieldMapRequest, type ParsedResponse, type RequestError } from '@/core/messaging';
 import { finalAnswered, finalSent, finalUnknown, store, type AttemptRecord, type MoneyAttempt } from '@/core/store';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
@@ -89,7 +91,6 @@ export type TransactionConfirmationProps<V = undefined> = {
 };
 
 export const OTP_OPEN_DELAY_MS = 500;
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 
 type Stage = 'idle' | 'preCheck' | 'pin' | 'otpRequest' | 'otp' | 'final';
 
@@ -99,11 +100,8 @@ type Stage = 'idle' | 'preCheck' | 'pin' | 'otpRequest' | 'otp' | 'final';
  * request live only while a round is open.
  */
 export function TransactionConfirmation<V = undefined>(props: TransactionConfirmationProps<V>) {
-  const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, timeWait, finalTimeWait, containerCls = WHOLE_SCREEN, ref } = props;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const { navigator, otpSheet: otpProps, successCard: cardProps, timeOut, timeWait, finalTimeWait, containerCls = COVER_SCREEN, ref } = props;
+  const latest = useLatest(props);
 
   const pinSheet = useRef<PinModalHandle>(null);
   const otpSheet = useRef<OtpModalHandle>(null);

@@ -1,5 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { useRequest, type ParsedResponse, type RequestError, type RequestFailure } from '@/core/messaging';
 
 export type CoreStepOptions = {
@@ -23,11 +24,7 @@ export type CoreStep = {
 
 /** One core request sent on demand; a failure is reported once, whatever ended it. */
 export const useCoreStep = ({ onSuccess, onError, onFailed, timeOut, timeWait = 0, claimsFailure }: CoreStepOptions): CoreStep => {
-  const latest = useRef({ onSuccess, onFailed });
-
-  useLayoutEffect(() => {
-    latest.current = { onSuccess, onFailed };
-  });
+  const latest = useLatest({ onSuccess, onFailed });
 
   const { fetchData, busy } = useRequest({
     autoLoading: false,

@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { TImage, TTouchable } from '@/components/base';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { colors, images, type ClsValue } from '@/core/theme';
 import { alert } from '@/platform/alert';
@@ -47,10 +48,7 @@ const QUALITY = IS_IOS ? 0.7 : 0.9;
 /** The add-photo button: takes or chooses a picture and stores it on the media endpoint. */
 export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
   const { enableUpload = true, containerCls } = props;
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latest = useLatest(props);
   const [uploading, setUploading] = useState(false);
   const held = useRef<PickedImage | undefined>(undefined);
   const task = useRef<{ running: UploadTask; operation: number | undefined } | undefined>(undefined);
@@ -105,7 +103,7 @@ export function ImageUploader({ hasRef, ref, ...props }: ImageUploaderProps) {
     };
 
     return { goRequestUpload, cancelUpload };
-  }, []);
+  }, [latest]);
 
   // Leaving the screen cancels a running upload: its result would land in whatever the
   // flow holds by then. A flow that still waits for it keeps the uploader mounted (hidden).

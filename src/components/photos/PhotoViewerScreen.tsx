@@ -1,16 +1,15 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core/i18n';
+import { filledText } from '@/core/text/valueText';
 import { Icon, colors, deviceHeight, makeHitSlop } from '@/core/theme';
 import { useDrawableSource, type PictureSource } from '@/platform/media';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { DEFAULT_VIEW_FOLDER, mediaImageSource } from './mediaImageSource';
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 const fieldOf = (data: unknown, name: string): string | undefined =>
-  data !== null && typeof data === 'object' ? textOf((data as Record<string, unknown>)[name]) : undefined;
+  data !== null && typeof data === 'object' ? filledText((data as Record<string, unknown>)[name]) : undefined;
 
 /**
  * A local picture (an address, or a record with `uri`) when `notDownload` is set; else a
@@ -18,7 +17,7 @@ const fieldOf = (data: unknown, name: string): string | undefined =>
  */
 export const viewerSource = (data: unknown, notDownload: unknown): PictureSource | undefined => {
   if (notDownload === true) {
-    const uri = textOf(data) ?? fieldOf(data, 'uri');
+    const uri = filledText(data) ?? fieldOf(data, 'uri');
     return uri ? { uri } : undefined;
   }
   const fileName = fieldOf(data, 'fileName');

@@ -3,6 +3,7 @@ export { PhotoViewerScreen, viewerSource } from './PhotoViewerScreen';
 export { ImagePickerTestScreen } from './ImagePickerTestScreen';
 export { DEFAULT_VIEW_FOLDER, mediaImageSource } from './mediaImageSource';
 export {
+  CASH_PHOTO_FOLDER,
   UPLOAD_FIELD,
   UPLOAD_TIME_LIMIT_MS,
   contentTypeOf,

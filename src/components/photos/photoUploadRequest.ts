@@ -5,8 +5,11 @@ import { ownEntry } from '@/core/ownEntry';
 import type { PickedImage } from '@/platform/media';
 import type { UploadRequest } from '@/platform/upload';
 
+/** The folder every cash picture lives in; the cash finals name it beside their photo lists. */
+export const CASH_PHOTO_FOLDER = 'trans_cash';
+
 /** Folders of the media endpoint. */
-export type PhotoFolder = 'transaction' | 'trans_cash' | 'party_paper' | 'notification';
+export type PhotoFolder = 'transaction' | typeof CASH_PHOTO_FOLDER | 'party_paper' | 'notification';
 
 /** What an uploader reports once a picture is stored. */
 export type UploadResult = {

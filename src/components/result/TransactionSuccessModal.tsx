@@ -1,9 +1,10 @@
-import { useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
 import { LazyModal } from '@/components/sheets/LazyModal';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
@@ -34,10 +35,7 @@ export const DETAIL_SCREEN = 'detail';
 
 /** The card that congratulates the agent once the core system has confirmed the operation. */
 export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSuccessModalProps) {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
+  const latestRef = useLatest(props);
   const [isVisible, setVisible] = useState(false);
   // The record stays until the next opening.
   const [record, setRecord] = useState<TransactionResult | undefined>(undefined);
@@ -53,27 +51,27 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
       },
       onClose,
       backHome: () => {
-        latest.current.triggerBeforeClose?.();
+        latestRef.current.triggerBeforeClose?.();
         onClose();
-        latest.current.navigator?.popToRoot();
+        latestRef.current.navigator?.popToRoot();
       },
       goDetail: () => {
         onClose();
-        latest.current.navigator?.push({
+        latestRef.current.navigator?.push({
           screen: DETAIL_SCREEN,
-          passProps: { data: recordRef.current, hook: latest.current.hook },
+          passProps: { data: recordRef.current, hook: latestRef.current.hook },
           navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
         });
-        latest.current.triggerBeforeClose?.();
+        latestRef.current.triggerBeforeClose?.();
       },
     };
-  }, []);
+  }, [latestRef]);
   useInstanceHandle(handle, ref, hasRef);
 
   return (
     <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>
       <View style={styles.fill} testID="success-card">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => latest.current.onPressBack?.()} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => latestRef.current.onPressBack?.()} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
         <View style={styles.card}>
           <View style={styles.body}>
             <Icon name="ios-checkmark-circle" size={72} color={colors.green} />

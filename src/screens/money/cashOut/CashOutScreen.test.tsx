@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { initializeForm } from '@/core/form';
 import { store, transferCashIDPhoto } from '@/core/store';
 import { makeInitialImagesUrl } from '@/core/store/slices';
 import { closeAlert, currentAlert } from '@/platform/alert/alertQueue';
@@ -7,6 +8,7 @@ import { fakeNavigator, renderScreen, type FakeNavigator } from '@/testing';
 import { loseAnswerOf, pressKeys, settle, setUpMoneyScreenTests } from '@/testing/moneyScreen';
 
 import { currentOtp } from '../../../../sandbox/core/otp';
+import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identityForms';
 
 import { CashOutScreen } from './CashOutScreen';
 
@@ -193,5 +195,13 @@ describe('the cash-out screen', () => {
     expect(store.getState().imagesUrl).toEqual(makeInitialImagesUrl());
     expect(screen.getByLabelText('Secret Code').props.value).toBe('555666');
     expect(screen.getByLabelText("Receiver's Phone Number (8 or 11 digits)").props.value).toBe('77100001');
+  });
+
+  it("leaves none of the identity forms it shares with the cash transfer behind when it closes", () => {
+    const forms = [SENDER_OR_PICKUP_RECEIVER_FORM, RECEIVER_OR_PICKUP_SENDER_FORM];
+    forms.forEach((form) => store.dispatch(initializeForm(form, { fullName: 'Left Behind' })));
+    open();
+    screen.unmount();
+    expect(forms.map((form) => store.getState().form[form])).toEqual([undefined, undefined]);
   });
 });

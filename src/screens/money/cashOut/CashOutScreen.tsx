@@ -6,14 +6,13 @@ import { TransactionConfirmation, type TransactionConfirmationHandle } from '@/c
 import { StepIndicator, type Step } from '@/components/form/StepIndicator';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { RequestOverlay } from '@/core/messaging';
-import { appStyleNoNavBar, colors } from '@/core/theme';
+import { COVER_SCREEN, colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
+import { CashOutReceiverStep, CashOutSenderStep } from '../shared/identity/identitySteps';
+
 import { CashOutGeneralStep } from './CashOutGeneralStep';
-import { cashOutResult, isUnderReview } from './cashOutLookup';
-import { cashOutSchema } from './cashOutSchemas';
 import { CashOutWalletReceiverStep } from './CashOutWalletReceiverStep';
-import { CashOutReceiverStep, CashOutSenderStep } from './pickupSteps';
 import { useCashOutFlow } from './useCashOutFlow';
 
 const WALLET_STEPS: readonly Step[] = [
@@ -26,24 +25,24 @@ const PICKUP_STEPS: readonly Step[] = [...WALLET_STEPS, { key: '3', title: 'send
 export function CashOutScreen({ navigator }: ScreenProps) {
   const confirmation = useRef<TransactionConfirmationHandle>(null);
   const flow = useCashOutFlow(navigator, confirmation);
-  const { view } = flow;
+  const { view, step } = flow;
   const position = view.currentPosition;
 
-  const step = () => {
-    if (position === 0) return <CashOutGeneralStep navigator={navigator} onSubmit={flow.onSubmitStep01} />;
-    if (view.path === 'wallet' && view.walletData) {
-      return <CashOutWalletReceiverStep data={view.walletData} onSubmit={flow.onSubmitStep02} />;
+  const drawStep = () => {
+    switch (step.kind) {
+      case 'general':
+        return <CashOutGeneralStep navigator={navigator} onSubmit={flow.onSubmitStep01} />;
+      case 'walletReceiver':
+        return <CashOutWalletReceiverStep data={step.data} onSubmit={flow.onSubmitStep02} />;
+      case 'pickupReceiver':
+        return <CashOutReceiverStep navigator={navigator} receiverInfo={step.receiverInfo} onSubmit={flow.onSubmitStep02NonWallet} />;
+      case 'pickupSender':
+        return <CashOutSenderStep navigator={navigator} senderInfo={step.senderInfo} onSubmit={flow.onSubmitStep03} />;
+      case 'photos':
+        return (
+          <CashOutPhotoStep navigator={navigator} propsArrImageIDPhoto={step.idPhotos} arrImageTransferForm={step.formPhotos} onSubmit={flow.onSubmitStep4} />
+        );
     }
-    if (position === 1) return <CashOutReceiverStep navigator={navigator} receiverInfo={view.dataForStep2} onSubmit={flow.onSubmitStep02NonWallet} />;
-    if (position === 2) return <CashOutSenderStep navigator={navigator} senderInfo={view.dataForStep3} onSubmit={flow.onSubmitStep03} />;
-    return (
-      <CashOutPhotoStep
-        navigator={navigator}
-        propsArrImageIDPhoto={view.arrImageIDPhoto}
-        arrImageTransferForm={view.arrImageTransferForm}
-        onSubmit={flow.onSubmitStep4}
-      />
-    );
   };
 
   return (
@@ -56,30 +55,16 @@ export function CashOutScreen({ navigator }: ScreenProps) {
         isSelected={position}
         onSelected={flow.showStep}
       />
-      <View style={styles.body}>{step()}</View>
-      <RequestOverlay busy={flow.busy} containerCls="absolute fullParent zIndex-10" />
+      <View style={styles.body}>{drawStep()}</View>
+      <RequestOverlay busy={flow.busy} containerCls={COVER_SCREEN} />
       <TransactionConfirmation
         ref={confirmation}
         navigator={navigator}
-        transCode={flow.payoutArgs()?.processCode}
+        transCode={flow.processCode}
         openOtpAtOnce
-        finalRequest={({ pin, otp }) => {
-          const args = flow.payoutArgs();
-          return args ? cashOutSchema({ ...args, pin, otp }) : false;
-        }}
+        finalRequest={flow.payoutRequest}
         onFinalError={flow.onConfirmCashOutError}
-        onFinalSuccess={({ data }, showSuccess) => {
-          if (view.path === 'pickup' && isUnderReview(data.effectType)) {
-            flow.clearData();
-            navigator.push({
-              screen: 'successTransferCash',
-              passProps: { title: 'titleWithDraw' },
-              navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
-            });
-            return;
-          }
-          showSuccess(cashOutResult(data));
-        }}
+        onFinalSuccess={flow.onPayoutSuccess}
         successCard={{ hook: true, triggerBeforeClose: flow.clearData }}
       />
     </ScreenContainer>

@@ -5,7 +5,7 @@ import type { JsonValue, ParsedData } from '@/core/messaging';
 import { comparePhoneNumber } from '@/core/phone/phoneNumbers';
 
 import { answerText, answerTextOr } from '../shared/answerText';
-import { cashTransactionResult } from '../shared/cashResult';
+import { cashEffectOf, cashTransactionResult } from '../shared/cashResult';
 
 import { PICKUP_PROCESS_CODE, WALLET_CASH_OUT_PROCESS_CODE, type CashOutProcessCode } from './cashOutSchemas';
 
@@ -65,7 +65,7 @@ export const lookupPictures = (answer: ParsedData): { idPhotos: PhotoEntry[]; fo
   return { idPhotos: all.filter((entry) => entry.type === ID_PICTURE), formPhotos: all.filter((entry) => entry.type === FORM_PICTURE) };
 };
 
-/** A pickup sent for review: the core may write its effect type as a number or as text. */
-export const isUnderReview = (effectType: JsonValue | undefined): boolean => effectType === 1 || effectType === '1';
+/** A pickup sent for review; any other effect type is paid out. */
+export const isUnderReview = (effectType: JsonValue | undefined): boolean => cashEffectOf(effectType) === 'review';
 
 export const cashOutResult = (answer: ParsedData): TransactionResult => cashTransactionResult(answer, 'withdraw');

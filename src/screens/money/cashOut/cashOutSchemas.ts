@@ -1,3 +1,4 @@
+import { CASH_PHOTO_FOLDER } from '@/components/photos/photoUploadRequest';
 import { FieldId, defaultField, makeSchema, type FieldEntry, type FieldMapRequest, type FieldValue } from '@/core/messaging';
 
 import { agentProfile, isBlank, languageEntry, profileValue } from '../shared/builderContext';
@@ -7,9 +8,6 @@ export const LOOKUP_PROCESS_CODE = '311111';
 export const PICKUP_PROCESS_CODE = '012004';
 export const WALLET_CASH_OUT_PROCESS_CODE = '010004';
 export type CashOutProcessCode = typeof PICKUP_PROCESS_CODE | typeof WALLET_CASH_OUT_PROCESS_CODE;
-
-/** The folder every cash picture lives in, named in the payout. */
-export const CASH_PHOTO_FOLDER = 'trans_cash';
 
 export type LookupArgs = { amount: string; secretCode: string; toPhone: string };
 

@@ -1,16 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
-import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle, type TransactionConfirmationProps } from '@/components/confirmation';
 import type { TransactionSummaryData } from '@/components/pin/summaryRows';
 import { destroyForm } from '@/core/form';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { ParsedData, RequestError } from '@/core/messaging';
 import { t } from '@/core/i18n';
 import { clearImages, useAppDispatch } from '@/core/store';
+import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { answerText } from '../shared/answerText';
+import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identityForms';
+import type { ReceiverStepResult } from '../shared/identity/identitySteps';
+import { splitPlaceOfIssue, type PickupReceiverRecord, type PickupSenderRecord } from '../shared/identity/identityRecords';
 import { useDeclarations, type DeclarationForm } from '../shared/useDeclarations';
 
 import type { CashOutGeneralValues } from './cashOutGeneralValidation';
@@ -18,22 +23,17 @@ import { CASH_OUT_GENERAL_FORM } from './cashOutGeneralValidation';
 import {
   UNAVAILABLE_TEXT,
   cashOutPath,
+  cashOutResult,
   finalProcessCode,
+  isUnderReview,
   lookupPictures,
   lookupSummary,
   walletOwnerData,
   type WalletOwnerData,
 } from './cashOutLookup';
-import { getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
+import { cashOutSchema, getTransactionInfoSchema, type CashOutArgs, type CashOutProcessCode } from './cashOutSchemas';
 import { WALLET_RECEIVER_FORM } from './CashOutWalletReceiverStep';
-import type { PickupReceiverRecord, PickupSenderRecord } from '../transferCash/identityRecords';
-
-import { splitPickupIdentity, type PickupReceiverInfo, type ReceiverStepResult } from './pickupSteps';
 import type { WalletEffectType, WalletReceiverResult } from './walletReceiver';
-
-/** The forms the pickup's identity steps keep, shared with the cash transfer. */
-export const PICKUP_RECEIVER_FORM = 'forCustomerStep2';
-export const PICKUP_SENDER_FORM = 'forCustomerStep3';
 
 export type CashOutView = {
   currentPosition: number;
@@ -45,6 +45,25 @@ export type CashOutView = {
   arrImageIDPhoto: PhotoEntry[];
   arrImageTransferForm: PhotoEntry[];
 };
+
+/** The step the screen draws, with what it needs. */
+export type CashOutStep =
+  | { kind: 'general' }
+  | { kind: 'walletReceiver'; data: WalletOwnerData }
+  | { kind: 'pickupReceiver'; receiverInfo: PickupReceiverRecord | null }
+  | { kind: 'pickupSender'; senderInfo: PickupSenderRecord | null }
+  | { kind: 'photos'; idPhotos: PhotoEntry[]; formPhotos: PhotoEntry[] };
+
+const stepOf = (view: CashOutView): CashOutStep => {
+  const position = view.currentPosition;
+  if (position === 0) return { kind: 'general' };
+  if (view.path === 'wallet' && view.walletData) return { kind: 'walletReceiver', data: view.walletData };
+  if (position === 1) return { kind: 'pickupReceiver', receiverInfo: view.dataForStep2 };
+  if (position === 2) return { kind: 'pickupSender', senderInfo: view.dataForStep3 };
+  return { kind: 'photos', idPhotos: view.arrImageIDPhoto, formPhotos: view.arrImageTransferForm };
+};
+
+type FinalOptions = TransactionConfirmationProps;
 
 const START: CashOutView = {
   currentPosition: 0,
@@ -58,12 +77,20 @@ const START: CashOutView = {
 
 const DECLARATION_FORM: DeclarationForm = { listImg: [], typeImg: '7', note: 'cashoutOver2500', title: 'titleWithDraw' };
 
+/** The receiver's identity the payout names, from either path. */
+type PayoutReceiver = {
+  receiverName?: string | null;
+  receiverId?: string | null;
+  receiverBirthDay?: string | null;
+  receiverAddress?: string | null;
+};
+
 /** What one operation collected for its payout; a new lookup starts a new one. */
 type Operation = {
   general: CashOutGeneralValues;
   lookup: ParsedData;
   processCode: CashOutProcessCode;
-  receiver?: PickupReceiverInfo & { birthday?: string };
+  receiver?: PayoutReceiver & { birthday?: string };
   /** The wallet step's effect type; a declaration overrides it. */
   effectType?: string;
   /** The photo step's list; declarations follow it in `FILE_NAME`. */
@@ -87,18 +114,15 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   const dropOperationData = (keepGeneral: boolean) => {
     if (!keepGeneral) dispatch(destroyForm(CASH_OUT_GENERAL_FORM));
     dispatch(destroyForm(WALLET_RECEIVER_FORM));
-    dispatch(destroyForm(PICKUP_RECEIVER_FORM));
-    dispatch(destroyForm(PICKUP_SENDER_FORM));
+    dispatch(destroyForm(SENDER_OR_PICKUP_RECEIVER_FORM));
+    dispatch(destroyForm(RECEIVER_OR_PICKUP_SENDER_FORM));
     dispatch(clearImages());
   };
   const clearData = () => dropOperationData(false);
 
-  const latestClear = useRef(clearData);
-  useLayoutEffect(() => {
-    latestClear.current = clearData;
-  });
+  const latestClear = useLatest(clearData);
   // However the screen closes, nothing of this operation stays behind.
-  useEffect(() => () => latestClear.current(), []);
+  useEffect(() => () => latestClear.current(), [latestClear]);
 
   const lookup = useCoreStep({
     timeWait: 0,
@@ -113,7 +137,7 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
       // A new lookup is a new operation.
       dropOperationData(true);
       declarations.clear();
-      const identity = splitPickupIdentity(answerText(data.placeOfIssue));
+      const identity = splitPlaceOfIssue(answerText(data.placeOfIssue));
       const pictures = lookupPictures(data);
       operation.current = { general, lookup: data, processCode: finalProcessCode(path), askedAt: askedAt.current };
       setView({
@@ -121,8 +145,8 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
         path,
         dataShowPin: lookupSummary(general.receiverPhone, data),
         walletData: path === 'wallet' ? walletOwnerData(data) : null,
-        dataForStep2: path === 'pickup' ? identity.receiver : null,
-        dataForStep3: path === 'pickup' ? identity.sender : null,
+        dataForStep2: path === 'pickup' ? identity.receiverInfo : null,
+        dataForStep3: path === 'pickup' ? identity.senderInfo : null,
         arrImageIDPhoto: pictures.idPhotos,
         arrImageTransferForm: pictures.formPhotos,
       });
@@ -192,14 +216,33 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
     };
   };
 
+  const payoutRequest: FinalOptions['finalRequest'] = ({ pin, otp }) => {
+    const args = payoutArgs();
+    return args ? cashOutSchema({ ...args, pin, otp }) : false;
+  };
+
+  /** A pickup the core holds for review leaves for the review screen; any other payout shows its card. */
+  const onPayoutSuccess: FinalOptions['onFinalSuccess'] = ({ data }, showSuccess) => {
+    if (view.path === 'pickup' && isUnderReview(data.effectType)) {
+      clearData();
+      navigator.push({
+        screen: 'successTransferCash',
+        passProps: { title: 'titleWithDraw' },
+        navigatorStyle: { ...appStyleNoNavBar, tabBarHidden: true },
+      });
+      return;
+    }
+    showSuccess(cashOutResult(data));
+  };
+
   const onConfirmCashOutError = (error: RequestError) => {
     declarations.askForDeclaration(error, DECLARATION_FORM);
   };
 
   const showStep = (index: number) => {
     if (index === 0) {
-      dispatch(destroyForm(PICKUP_RECEIVER_FORM));
-      dispatch(destroyForm(PICKUP_SENDER_FORM));
+      dispatch(destroyForm(SENDER_OR_PICKUP_RECEIVER_FORM));
+      dispatch(destroyForm(RECEIVER_OR_PICKUP_SENDER_FORM));
       dispatch(clearImages());
       setView((shown) => ({ ...shown, currentPosition: 0, dataForStep2: null, dataForStep3: null }));
       return;
@@ -218,8 +261,12 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
 
   return {
     view,
+    step: stepOf(view),
     busy: lookup.busy,
-    payoutArgs,
+    /** The payout's process code, for its code request; the lookup's path names it. */
+    processCode: view.path ? finalProcessCode(view.path) : undefined,
+    payoutRequest,
+    onPayoutSuccess,
     clearData,
     back,
     showStep,

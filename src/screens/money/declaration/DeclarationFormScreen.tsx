@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
-import { PhotoTile, cashPhotoText, handleArr, pictureCount, shownEntries, withUpload, withoutPicture, type PhotoEntry } from '@/components/cashPhotos';
+import { PhotoGrid, cashPhotoText, handleArr, pictureCount, withUpload, withoutPicture, type PhotoEntry } from '@/components/cashPhotos';
 import { Button } from '@/components/form/Button';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
@@ -10,7 +10,7 @@ import { colors, images } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { declarationProps } from './declarationProps';
+import { declarationProps } from '../shared/declarationProps';
 
 /** The add box and five pictures. */
 export const DECLARATION_MAX = 6;
@@ -18,7 +18,6 @@ export const DECLARATION_MAX = 6;
 /** "declarationForm": pictures of the signed declaration of a person over the month's limit. */
 export function DeclarationFormScreen({ navigator, ...passProps }: ScreenProps) {
   const { listImg, onSubmit, typeImg, note, title } = declarationProps(passProps);
-  const { width } = useWindowDimensions();
   const [list, setList] = useState<PhotoEntry[]>(() => handleArr(listImg, typeImg).reverse());
   const [disableSubmit, setDisableSubmit] = useState(listImg.length === 0);
 
@@ -44,7 +43,6 @@ export function DeclarationFormScreen({ navigator, ...passProps }: ScreenProps) 
     navigator.pop();
   };
 
-  const tile = (width - 64) / 2;
   return (
     <ScreenContainer hasColor testID="declaration-form">
       <ScreenHeader navigator={navigator} title={title} />
@@ -57,24 +55,15 @@ export function DeclarationFormScreen({ navigator, ...passProps }: ScreenProps) 
         </Text>
         <Text style={styles.lead}>{t('declaration')}</Text>
         <View style={styles.divider} />
-        {list.length > 0 ? (
-          <>
-            <Text style={styles.heading}>{t('requireDeclarationForm')}</Text>
-            <View style={styles.grid}>
-              {shownEntries(list, typeImg, DECLARATION_MAX).map((entry) => (
-                <PhotoTile
-                  // One key for the add box wherever it stands, so a delete never restarts its upload.
-                  key={entry.fileName ?? 'add'}
-                  entry={entry}
-                  navigator={navigator}
-                  size={tile}
-                  onUpload={pushImg}
-                  onDelete={deletePhoto}
-                />
-              ))}
-            </View>
-          </>
-        ) : null}
+        <PhotoGrid
+          heading="requireDeclarationForm"
+          list={list}
+          code={typeImg}
+          max={DECLARATION_MAX}
+          navigator={navigator}
+          onUpload={pushImg}
+          onDelete={deletePhoto}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <Button text="submit" isDeactive={disableSubmit} onPress={handleSubmit} />
@@ -90,7 +79,5 @@ const styles = StyleSheet.create({
   lead: { fontSize: 14, color: colors.black, textAlign: 'center', marginBottom: 6 },
   limit: { color: colors.red },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border, marginVertical: 12 },
-  heading: { fontSize: 14, color: colors.black, marginBottom: 6 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   bottom: { padding: 16, backgroundColor: colors.white },
 });

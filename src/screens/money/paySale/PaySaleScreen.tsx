@@ -8,6 +8,7 @@ import { Field, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -89,7 +90,7 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
             finalRequest={({ pin, otp, values }) => PaySaleRequest({ ...saleArgs(values), date: saleDate(), pin, otp })}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(paySaleResult(data))}
           />
-          <RequestOverlay busy={rightCheck.busy} containerCls="absolute fullParent zIndex-10" />
+          <RequestOverlay busy={rightCheck.busy} containerCls={COVER_SCREEN} />
         </>
       }
     >

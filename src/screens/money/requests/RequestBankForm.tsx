@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/base';
@@ -8,6 +8,7 @@ import { ImageUploader, type ImageUploaderHandle } from '@/components/photos/Ima
 import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { Field, FormProvider, useForm } from '@/core/form';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { Icon, colors } from '@/core/theme';
 
@@ -27,10 +28,7 @@ export function RequestBankForm({ navigator, onOpenPinModal, hasRef, onDisableSu
   const [uri, setUri] = useState<string | null>(null);
   const [showModalDate, setShowModalDate] = useState(false);
   const uploader = useRef<ImageUploaderHandle>(null);
-  const latest = useRef({ money: form.values.money, onOpenPinModal, setFileName, onSetUploading });
-  useLayoutEffect(() => {
-    latest.current = { money: form.values.money, onOpenPinModal, setFileName, onSetUploading };
-  });
+  const latestRef = useLatest({ money: form.values.money, onOpenPinModal, setFileName, onSetUploading });
 
   const disabled = form.invalid || !uri;
   useEffect(() => onDisableSubmit(disabled), [disabled, onDisableSubmit]);
@@ -39,12 +37,12 @@ export function RequestBankForm({ navigator, onOpenPinModal, hasRef, onDisableSu
     () => ({
       // Each Continue uploads the receipt again, so each attempt names a new file.
       onSubmit: () => {
-        if (!isPositiveAmount(latest.current.money)) return;
-        latest.current.onSetUploading(true);
+        if (!isPositiveAmount(latestRef.current.money)) return;
+        latestRef.current.onSetUploading(true);
         uploader.current?.goRequestUpload();
       },
     }),
-    [],
+    [latestRef],
   );
   useInstanceHandle(handle, undefined, hasRef);
 
@@ -100,11 +98,11 @@ export function RequestBankForm({ navigator, onOpenPinModal, hasRef, onDisableSu
           alertOnRefusal
           onGetImageSuccess={setUri}
           onSuccess={({ directory, checkFileName }) => {
-            latest.current.onSetUploading(false);
-            latest.current.setFileName(`${directory}/${checkFileName}`);
-            latest.current.onOpenPinModal();
+            latestRef.current.onSetUploading(false);
+            latestRef.current.setFileName(`${directory}/${checkFileName}`);
+            latestRef.current.onOpenPinModal();
           }}
-          onError={() => latest.current.onSetUploading(false)}
+          onError={() => latestRef.current.onSetUploading(false)}
         />
       </View>
     </FormProvider>

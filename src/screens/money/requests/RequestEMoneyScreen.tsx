@@ -8,6 +8,8 @@ import { Field, selectFormValues, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 import { store } from '@/core/store';
+import { stringOnly } from '@/core/text/valueText';
+import { COVER_SCREEN } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { MoneyFormFrame } from '../shared/MoneyFormFrame';
@@ -26,11 +28,6 @@ export const listOptions: readonly RadioOption[] = [
 const SHOWROOM = 1;
 
 type FundingValues = { fundingType: RadioOption | '' };
-
-const textOf = (values: Record<string, unknown>, field: string): string => {
-  const value = values[field];
-  return typeof value === 'string' ? value : '';
-};
 
 /** "requestEMoney": the agent asks for e-money it paid for at a bank or at a showroom. */
 export function RequestEMoneyScreen({ navigator }: ScreenProps) {
@@ -62,13 +59,13 @@ export function RequestEMoneyScreen({ navigator }: ScreenProps) {
   const finalRequest = ({ pin, otp }: { pin: string; otp: string }) => {
     if (isShowroom) {
       const showroom = selectFormValues(REQUEST_SHOWROOM_FORM)(store.getState());
-      return requestEMoneyShowRoom({ amount: textOf(showroom, 'money'), showroomName: textOf(showroom, 'showroomName'), pinCode: pin, otp });
+      return requestEMoneyShowRoom({ amount: stringOnly(showroom.money), showroomName: stringOnly(showroom.showroomName), pinCode: pin, otp });
     }
     const bank = selectFormValues(REQUEST_BANK_FORM)(store.getState());
     return requestEMoneyBank({
-      amount: textOf(bank, 'money'),
-      bankAccount: textOf(bank, 'bankAccount'),
-      bankTime: coreDay(textOf(bank, 'bankTime')),
+      amount: stringOnly(bank.money),
+      bankAccount: stringOnly(bank.bankAccount),
+      bankTime: coreDay(stringOnly(bank.bankTime)),
       fileName: fileName.current,
       pinCode: pin,
       otp,
@@ -94,7 +91,7 @@ export function RequestEMoneyScreen({ navigator }: ScreenProps) {
             finalRequest={finalRequest}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(pendingRequestResult('requestEMoney', data))}
           />
-          <RequestOverlay busy={isUploading} containerCls="absolute fullParent zIndex-10" />
+          <RequestOverlay busy={isUploading} containerCls={COVER_SCREEN} />
         </>
       }
     >

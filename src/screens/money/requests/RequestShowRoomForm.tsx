@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { MoneyField } from '@/components/form/MoneyField';
 import { TextField } from '@/components/form/TextField';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
 import { Field, FormProvider, useForm } from '@/core/form';
+import { useLatest } from '@/core/hooks/useLatest';
 
 import { REQUEST_SHOWROOM_FORM, validateRequestShowRoom, type RequestShowRoomValues } from './requestForms';
 import { isPositiveAmount } from './requestRecords';
@@ -12,10 +13,7 @@ import type { RequestSubFormHandle, RequestSubFormProps } from './requestSubForm
 /** The showroom where the agent paid for its e-money. */
 export function RequestShowRoomForm({ onOpenPinModal, hasRef, onDisableSubmit }: RequestSubFormProps) {
   const form = useForm<RequestShowRoomValues>(REQUEST_SHOWROOM_FORM, { validate: validateRequestShowRoom, destroyOnUnmount: true });
-  const latest = useRef({ money: form.values.money, onOpenPinModal });
-  useLayoutEffect(() => {
-    latest.current = { money: form.values.money, onOpenPinModal };
-  });
+  const latest = useLatest({ money: form.values.money, onOpenPinModal });
   const invalid = form.invalid;
 
   useEffect(() => onDisableSubmit(invalid), [invalid, onDisableSubmit]);
@@ -26,7 +24,7 @@ export function RequestShowRoomForm({ onOpenPinModal, hasRef, onDisableSubmit }:
         if (isPositiveAmount(latest.current.money)) latest.current.onOpenPinModal();
       },
     }),
-    [],
+    [latest],
   );
   useInstanceHandle(handle, undefined, hasRef);
 

@@ -1,27 +1,25 @@
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TImage, TText, TTouchable, TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { t, translations, type TranslationKey } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { images } from '@/core/theme';
 import { alert } from '@/platform/alert';
+import { dialer } from '@/platform/dialer';
 import type { ScreenProps } from '@/platform/navigation';
 
-export const CALL_LINK = 'tel:116';
+import { isTranslationKey } from '../shared/translationKeyProp';
 
-const titleOf = (value: unknown): TranslationKey =>
-  typeof value === 'string' && value in translations.en ? (value as TranslationKey) : 'transferCash';
+/** The operator's short number for a cash operation under review. */
+export const REVIEW_CALL_NUMBER = '116';
+
+const titleOf = (value: unknown): TranslationKey => (isTranslationKey(value) ? value : 'transferCash');
 
 const cannotCall = () => alert(t('canNotCall'), t('yourPhoneHaveSomeProblemToCall'), [{ text: t('ok') }]);
 
 /** Dials the operator's short number, or says the phone cannot. */
 export const handleCall = async (): Promise<void> => {
-  try {
-    if (await Linking.canOpenURL(CALL_LINK)) await Linking.openURL(CALL_LINK);
-    else cannotCall();
-  } catch {
-    cannotCall();
-  }
+  if (!(await dialer.dial(REVIEW_CALL_NUMBER))) cannotCall();
 };
 
 /** "successTransferCash": a cash operation accepted and waiting for the back office's check. */
@@ -38,7 +36,7 @@ export function SuccessTransferCashScreen({ navigator, ...passProps }: ScreenPro
         <TTouchable accessibilityRole="button" onPress={() => void handleCall()}>
           <TText cls="f-14 ff-regular grey tc">
             {t('call')}
-            <TText cls="f-14 ff-medium black">{' 116 '}</TText>
+            <TText cls="f-14 ff-medium black">{` ${REVIEW_CALL_NUMBER} `}</TText>
             {t('ifYouHaveToWait')}{' '}
             <TText cls="f-14 ff-medium black">{`30 ${t('mins')}`}</TText>
             {'.'}

@@ -1,5 +1,5 @@
 import type { TransactionResult, TransactionTypeKey } from '@/components/result/types';
-import type { ParsedData } from '@/core/messaging';
+import type { JsonValue, ParsedData } from '@/core/messaging';
 
 import { answerText, answerTextOr } from './answerText';
 
@@ -14,3 +14,11 @@ export const cashTransactionResult = (answer: ParsedData, transactionType: Trans
   amount: answerText(answer.amount),
   commission: answerTextOr(answer.bonus1, '0'),
 });
+
+/** What a cash final's effect type says: 0 done at once, 1 held for the back office; the core writes either as a number or as text. */
+export type CashEffect = 'done' | 'review' | 'other';
+
+export const cashEffectOf = (effectType: JsonValue | undefined): CashEffect => {
+  if (effectType === 0 || effectType === '0') return 'done';
+  return effectType === 1 || effectType === '1' ? 'review' : 'other';
+};

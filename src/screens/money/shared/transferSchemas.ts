@@ -1,3 +1,4 @@
+import { CASH_PHOTO_FOLDER } from '@/components/photos/photoUploadRequest';
 import { FieldId, defaultField, makeSchema, requestOTP, type FieldEntry, type FieldMapRequest, type FieldValue } from '@/core/messaging';
 
 import { agentProfile, isBlank, languageEntry, profileValue } from './builderContext';
@@ -130,7 +131,6 @@ export const requestOTPWithoutTransCode = ({ pin, otpReceiver, fromPhone, sender
 
 export const NON_WALLET_FEE_PROCESS_CODE = '311007';
 export const NON_WALLET_SENDER_NAME = 'Non-Wallet';
-const CASH_PHOTO_FOLDER = 'trans_cash';
 
 export type NonWalletProcessCode = '011110' | '011100' | '011010' | '011000';
 

@@ -1,12 +1,13 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { DECLARATION_NEEDED_CODE, responseCodeOf, type RequestError } from '@/core/messaging';
 import { appStyleNoNavBar } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
-import type { DeclarationProps } from '../declaration/declarationProps';
+import type { DeclarationProps } from './declarationProps';
 
 /** How a flow's declaration form opens: its pictures on file and, where they differ, its texts. */
 export type DeclarationForm = Pick<DeclarationProps, 'listImg'> & Partial<Pick<DeclarationProps, 'typeImg' | 'note' | 'title'>>;
@@ -33,10 +34,7 @@ export type Declarations = {
  */
 export const useDeclarations = (navigator: Navigator, onDeclared: () => void): Declarations => {
   const declared = useRef<string[]>([]);
-  const latest = useRef(onDeclared);
-  useLayoutEffect(() => {
-    latest.current = onDeclared;
-  });
+  const latest = useLatest(onDeclared);
 
   const addDeclaration = (text: string) => {
     if (text !== '') declared.current = [...declared.current, text];

@@ -87,6 +87,19 @@ describe('the transfer to agent', () => {
   });
 
   it.each([
+    { field: 'Transaction Content', value: 'other', ticked: true },
+    { field: "Receiver's Phone Number (8 or 11 digits)", value: '76210003', ticked: false },
+  ])('a new $field keeps the box ticked: $ticked', async ({ field, value, ticked }) => {
+    renderScreen(<TransferToAgentScreen navigator={fakeNavigator()} />);
+    fill('76210002', '10', 'rent');
+    fireEvent.press(box());
+    await settle();
+    fireEvent.changeText(screen.getByLabelText(field), value);
+    expect(box().props.accessibilityState.checked).toBe(ticked);
+    expect(screen.queryByText('Received Amount: 9.9 USD') !== null).toBe(ticked);
+  });
+
+  it.each([
     { kind: 'sender pays', receiverPays: false, final: '021000', received: 60 },
     { kind: 'receiver pays', receiverPays: true, final: '021002', received: 59.9 },
   ])('$kind: a changed amount after Continue is not what is sent', async ({ receiverPays, final, received }) => {

@@ -1,38 +1,24 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import {
-  TransactionConfirmation,
-  askBeforeRepeat,
-  useCoreStep,
-  OTP_OPEN_DELAY_MS,
-  type TransactionConfirmationHandle,
-} from '@/components/confirmation';
-import { OtpModal, type OtpModalHandle } from '@/components/otp/OtpModal';
+import { TransactionConfirmation, askBeforeRepeat, type TransactionConfirmationHandle } from '@/components/confirmation';
+import { OtpModal } from '@/components/otp/OtpModal';
 import { useForm } from '@/core/form';
-import type { MoneyAttempt } from '@/core/store';
-import { t } from '@/core/i18n';
-import { RequestOverlay, type ParsedData, type ParsedResponse } from '@/core/messaging';
-import { alert } from '@/platform/alert';
+import { useLatest } from '@/core/hooks/useLatest';
+import { RequestOverlay } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { MoneyFormFrame } from '../shared/MoneyFormFrame';
 import { AmountContentFields } from '../shared/AmountContentFields';
-import { answerText, answerValue } from '../shared/answerText';
 import { PhoneSuggestField } from '../shared/PhoneSuggestField';
+import { SENDER_PAYS_CODE, requestTransferToWallet } from '../shared/transferSchemas';
 
+import { feeRequest, summaryOrStop, transferArgs, type Confirmed } from './agentTransferSteps';
 import { ReceiverPaysBox } from './ReceiverPaysBox';
-import { AGENT_TO_AGENT_FORM, receivedAmount, validateAgentToAgent, type AgentToAgentValues } from './transferAgentForm';
-import { isSelfTransfer, transferResult, transferSummary } from './transferAgentRecords';
-import {
-  RECEIVER_PAYS_CODE,
-  SENDER_PAYS_CODE,
-  getFeeDiscountToWallet,
-  requestOTPTransfer,
-  requestOTPWithoutTransCode,
-  requestTransferToWallet,
-  requestTransferToWalletNew,
-} from '@/screens/money/shared/transferSchemas';
+import { AGENT_TO_AGENT_FORM, validateAgentToAgent, type AgentToAgentValues } from './transferAgentForm';
+import { transferResult } from './transferAgentRecords';
+import { useReceiverPays } from './useReceiverPays';
 
 export const PREFILL_DELAY_MS = 200;
 
@@ -43,12 +29,6 @@ type Props = ScreenProps & {
   back?: () => void;
 };
 
-/** The receiver-pays preview, kept for the values it was asked for. */
-type Preview = { phone?: string; money?: string; fee?: string; received: number };
-
-/** What Continue took from the form (and the previewed fee): every later message is built from it. */
-type Confirmed = Partial<AgentToAgentValues> & { fee?: string };
-
 /** "transferToAgent": e-money from the agent's wallet to another wallet of the network. */
 export function TransferToAgentScreen({ navigator, initialValues, back }: Props) {
   const form = useForm<AgentToAgentValues>(AGENT_TO_AGENT_FORM, {
@@ -56,27 +36,9 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     initialValues,
     destroyOnUnmount: true,
   });
-  const values = useRef(form.values);
-  useLayoutEffect(() => {
-    values.current = form.values;
-  });
-  const confirmed = useRef<Confirmed>({});
+  const values = useLatest(form.values);
   const senderPays = useRef<TransactionConfirmationHandle<Confirmed>>(null);
-  const receiverPays = useRef<TransactionConfirmationHandle<Confirmed>>(null);
-  const receiverSheet = useRef<OtpModalHandle>(null);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const otpReceiver = useRef('');
-  const commission = useRef<string | undefined>(undefined);
-  // The transfer as confirmed at Continue, for the repeat question and an unknown outcome.
-  const attempt = useRef<{ attempted: MoneyAttempt; askedAt: number } | undefined>(undefined);
-  const [preview, setPreview] = useState<Preview | null>(null);
-  const [receiverPhone, setReceiverPhone] = useState('');
-  const [receiverParams, setReceiverParams] = useState<string | undefined>(undefined);
-
-  // A new phone or amount unticks the box; a new content keeps it.
-  const { beneficiaryPhone, money } = form.values;
-  if (preview && (preview.phone !== beneficiaryPhone || preview.money !== money)) setPreview(null);
-  const isCheck = preview !== null;
+  const receiverPays = useReceiverPays(form.values);
 
   useEffect(() => {
     if (!initialValues) return undefined;
@@ -90,113 +52,25 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => () => clearTimeout(openTimer.current), []);
-
-  const feeRequest = (typed: Confirmed, transCode: string, otp?: string) =>
-    getFeeDiscountToWallet({
-      receiverPhone: typed.beneficiaryPhone ?? '',
-      content: typed.content,
-      amount: typed.money ?? '',
-      transCode,
-      otp,
-    });
-
-  const previewStep = useCoreStep({
-    timeWait: 0,
-    onSuccess: ({ data }) => {
-      const fee = answerText(data.transactionFee);
-      if (fee === undefined) return;
-      const typed = values.current;
-      setPreview({ phone: typed.beneficiaryPhone, money: typed.money, fee, received: receivedAmount(typed.money ?? '', fee) });
-    },
-  });
-
-  const receiverCode = useCoreStep({
-    timeWait: 0,
-    onSuccess: () => {
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(() => receiverSheet.current?.onOpen(), OTP_OPEN_DELAY_MS);
-    },
-  });
-
-  const firstPreCheck = useCoreStep({
-    timeWait: 0,
-    onSuccess: ({ data }) => {
-      setReceiverPhone(answerText(data.toPhone) ?? '');
-      const typed = confirmed.current;
-      const body = requestOTPTransfer({
-        fromPhone: typed.beneficiaryPhone,
-        senderName: null,
-        transCode: RECEIVER_PAYS_CODE,
-        amount: typed.money ?? '',
-        fee: typed.fee,
-        toAccountId: answerValue(data.toAccountId),
-      });
-      setReceiverParams(body);
-      receiverCode.send(body);
-    },
-  });
-
-  const summaryOf = (receiverPaysKind: boolean) => ({ data }: ParsedResponse) => {
-    if (isSelfTransfer(data)) {
-      alert(t('notification'), t('phoneTheSame', { phoneNumber: answerText(data.phoneNumber) ?? '' }), [{ text: t('ok') }]);
-      return false as const;
-    }
-    if (receiverPaysKind) commission.current = answerText(data.bonus1);
-    return transferSummary(data, receiverPaysKind);
-  };
-
-  const toggleBox = () => {
+  const submitTransfer = () => {
     Keyboard.dismiss();
-    if (isCheck) {
-      setPreview(null);
-      return;
-    }
-    previewStep.send(feeRequest(values.current, RECEIVER_PAYS_CODE));
-  };
-
-  const onSubmit = () => {
-    commission.current = undefined;
-    Keyboard.dismiss();
-    const typed: Confirmed = { ...values.current, fee: preview?.fee };
+    const typed: Confirmed = { ...values.current, fee: receiverPays.fee };
     const attempted = { kind: 'transferToAgent', receiver: typed.beneficiaryPhone ?? '', amount: typed.money ?? '' };
+    const receiverPaysKind = receiverPays.checked;
     askBeforeRepeat(attempted, navigator, () => {
       const askedAt = Date.now();
-      confirmed.current = typed;
-      attempt.current = { attempted, askedAt };
-      if (isCheck) firstPreCheck.send(feeRequest(typed, RECEIVER_PAYS_CODE));
+      if (receiverPaysKind) receiverPays.start(typed, { attempted, askedAt });
       else {
         senderPays.current?.start({
           values: typed,
           preCheck: feeRequest(typed, SENDER_PAYS_CODE),
-          summary: summaryOf(false),
+          summary: summaryOrStop(false),
           operation: attempted,
           askedAt,
         });
       }
     });
   };
-
-  const onConfirmOtpReceiver = (otp: string) => {
-    otpReceiver.current = otp;
-    const typed = confirmed.current;
-    receiverPays.current?.start({
-      values: typed,
-      preCheck: feeRequest(typed, RECEIVER_PAYS_CODE, otp),
-      summary: summaryOf(true),
-      operation: attempt.current?.attempted,
-      askedAt: attempt.current?.askedAt,
-    });
-  };
-
-  const transferArgs = (typed: Confirmed, pin: string, answer: ParsedData | undefined) => ({
-    receiverPhone: typed.beneficiaryPhone ?? '',
-    content: typed.content,
-    amount: typed.money ?? '',
-    pin,
-    toName: answerValue(answer?.toName),
-    toAccID: answerValue(answer?.toAccountId),
-  });
 
   return (
     <MoneyFormFrame
@@ -206,26 +80,19 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
       form={form}
       back={back}
       canContinue={!form.invalid}
-      onContinue={onSubmit}
+      onContinue={submitTransfer}
       beforeContinue={
-          <ReceiverPaysBox
-            checked={isCheck}
-            disabled={form.invalid}
-            onPress={toggleBox}
-            fee={preview?.fee}
-            received={preview?.received}
-          />
+        <ReceiverPaysBox
+          checked={receiverPays.checked}
+          disabled={form.invalid}
+          onPress={receiverPays.toggleBox}
+          fee={receiverPays.fee}
+          received={receiverPays.received}
+        />
       }
       overlays={
         <>
-          <OtpModal
-            ref={receiverSheet}
-            navigator={navigator}
-            isReceiverOTP
-            phoneShow={receiverPhone}
-            paramsResend={receiverParams}
-            callBackOTP={onConfirmOtpReceiver}
-          />
+          <OtpModal {...receiverPays.sheet} navigator={navigator} />
           <TransactionConfirmation
             ref={senderPays}
             navigator={navigator}
@@ -233,16 +100,8 @@ export function TransferToAgentScreen({ navigator, initialValues, back }: Props)
             finalRequest={({ pin, otp, preCheck, values: typed }) => requestTransferToWallet({ ...transferArgs(typed, pin, preCheck?.data), otp })}
             onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, undefined))}
           />
-          <TransactionConfirmation
-            ref={receiverPays}
-            navigator={navigator}
-            otpRequest={(pin) => requestOTPWithoutTransCode({ pin, otpReceiver: otpReceiver.current })}
-            finalRequest={({ pin, otp, preCheck, values: typed }) =>
-              requestTransferToWalletNew({ ...transferArgs(typed, pin, preCheck?.data), otpSender: otp, otpReceiver: otpReceiver.current })
-            }
-            onFinalSuccess={({ data }, showSuccess) => showSuccess(transferResult(data, commission.current ?? '0'))}
-          />
-          <RequestOverlay busy={previewStep.busy || firstPreCheck.busy || receiverCode.busy} containerCls="absolute fullParent zIndex-10" />
+          <TransactionConfirmation {...receiverPays.confirmation} navigator={navigator} />
+          <RequestOverlay busy={receiverPays.busy} containerCls={COVER_SCREEN} />
         </>
       }
     >

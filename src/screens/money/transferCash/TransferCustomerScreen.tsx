@@ -10,10 +10,10 @@ import { OtpModal, type OtpModalHandle } from '@/components/otp/OtpModal';
 import { t } from '@/core/i18n';
 import { RequestOverlay, endpoints, useRequest, type DataServiceAnswer } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { colors, images } from '@/core/theme';
+import { COVER_SCREEN, colors, images } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { TransferReceiverStep, TransferSenderStep } from './identitySteps';
+import { TransferReceiverStep, TransferSenderStep } from '../shared/identity/identitySteps';
 import { TransferGeneralStep } from './TransferGeneralStep';
 import { rightView, type RightView } from './transferRecords';
 import { useTransferFlow } from './useTransferFlow';
@@ -25,7 +25,6 @@ const STEPS: readonly Step[] = [
   { key: '4', title: 'photo' },
 ];
 
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 const RIGHT_PATH = '/customer/services/MOBILE_DataService/getAgentRightTransferNonNon';
 
 /** The address of the agent's right to this screen. */
@@ -96,7 +95,7 @@ export function TransferCustomerScreen({ navigator }: ScreenProps) {
         paramsResend={flow.params1}
         callBackOTP={flow.onSenderCode}
       />
-      <RequestOverlay busy={permission.busy || flow.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={permission.busy || flow.busy} containerCls={COVER_SCREEN} />
       <TransactionConfirmation
         ref={confirmation}
         navigator={navigator}

@@ -4,7 +4,7 @@ import type { TransactionResult } from '@/components/result/types';
 import type { DataServiceAnswer, JsonValue, ParsedData } from '@/core/messaging';
 
 import { answerText } from '../shared/answerText';
-import { cashTransactionResult } from '../shared/cashResult';
+import { cashEffectOf, cashTransactionResult } from '../shared/cashResult';
 
 /** What the permission answer lets the screen show: nothing yet, the lock, or the steps. */
 export type RightView = 'none' | 'locked' | 'open';
@@ -39,8 +39,8 @@ export const transferSummary = (fee: ParsedData): TransactionSummaryData => ({
   commission: answerText(fee.bonus1),
 });
 
-/** The transfer is done (not waiting for review): the core may write 0 as a number or as text. */
-export const isTransferDone = (effectType: JsonValue | undefined): boolean => effectType === 0 || effectType === '0';
+/** The transfer is done; any other effect type waits for review. */
+export const isTransferDone = (effectType: JsonValue | undefined): boolean => cashEffectOf(effectType) === 'done';
 
 /** The success record; its detail says the money waits for the receiver. */
 export const transferResult = (answer: ParsedData): TransactionResult => ({ ...cashTransactionResult(answer, 'transferCash'), waiting: true });

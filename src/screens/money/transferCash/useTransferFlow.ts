@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { PhotoEntry } from '@/components/cashPhotos';
@@ -6,6 +6,7 @@ import { askBeforeRepeat, useCoreStep, type TransactionConfirmationHandle } from
 import type { StepIndicatorInstance } from '@/components/form/StepIndicator';
 import type { OtpModalHandle } from '@/components/otp/OtpModal';
 import { destroyForm, selectFormValues } from '@/core/form';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { requestOTP, type FieldMapRequest, type ParsedData, type ParsedResponse, type RequestError } from '@/core/messaging';
 import { clearImages, store, useAppDispatch } from '@/core/store';
@@ -16,8 +17,8 @@ import type { Navigator } from '@/platform/navigation';
 import { answerText } from '../shared/answerText';
 import { useDeclarations } from '../shared/useDeclarations';
 
-import { kycText, splitPriorKycText, type IdentityValues, type PriorRecord } from './identityRecords';
-import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from './identitySteps';
+import { kycText, splitPriorKycText, type IdentityValues, type PriorRecord } from '../shared/identity/identityRecords';
+import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from '../shared/identity/identityForms';
 import { TRANSFER_GENERAL_FORM, type TransferGeneralValues } from './transferGeneralValidation';
 import { feePictures, isTransferDone, transferResult, transferSummary } from './transferRecords';
 import { confirmOTPFirstGetFee, nonWalletProcessCode, requestTransferToNonWallet, senderOtpRequest, type NonWalletProcessCode } from '@/screens/money/shared/transferSchemas';
@@ -78,16 +79,13 @@ export const useTransferFlow = (navigator: Navigator, { confirmation, senderShee
     [TRANSFER_GENERAL_FORM, SENDER_OR_PICKUP_RECEIVER_FORM, RECEIVER_OR_PICKUP_SENDER_FORM].forEach((form) => dispatch(destroyForm(form)));
   };
 
-  const latestClear = useRef(clearData);
-  useLayoutEffect(() => {
-    latestClear.current = clearData;
-  });
+  const latestClear = useLatest(clearData);
   useEffect(
     () => () => {
       clearTimeout(sheetTimer.current);
       latestClear.current();
     },
-    [],
+    [latestClear],
   );
 
   /** A transfer ended: nothing of it may reach the next one, which starts on step 1. */

@@ -1,5 +1,7 @@
 import { isPhotoList, type PhotoEntry } from '@/components/cashPhotos';
-import { translations, type TranslationKey } from '@/core/i18n';
+import type { TranslationKey } from '@/core/i18n';
+
+import { isTranslationKey } from './translationKeyProp';
 
 export type DeclarationProps = {
   listImg: PhotoEntry[];
@@ -9,13 +11,11 @@ export type DeclarationProps = {
   title: TranslationKey;
 };
 
-const isKey = (value: unknown): value is TranslationKey => typeof value === 'string' && value in translations.en;
-
 /** The screen's passProps, with their defaults; a deep link brings none. */
 export const declarationProps = (props: Record<string, unknown>): DeclarationProps => ({
   listImg: isPhotoList(props.listImg) ? props.listImg : [],
   onSubmit: typeof props.onSubmit === 'function' ? (props.onSubmit as (text: string) => void) : undefined,
   typeImg: typeof props.typeImg === 'string' && /^\d$/.test(props.typeImg) ? props.typeImg : '4',
-  note: isKey(props.note) ? props.note : 'transferedOver2500',
-  title: isKey(props.title) ? props.title : 'transferCash',
+  note: isTranslationKey(props.note) ? props.note : 'transferedOver2500',
+  title: isTranslationKey(props.title) ? props.title : 'transferCash',
 });

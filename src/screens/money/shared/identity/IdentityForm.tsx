@@ -183,7 +183,8 @@ function YesNoRow({ name, label }: { name: 'useBankAccount' | 'haveEwalletAccoun
   );
 }
 
-const shownDate = (stored: unknown): string =>
+/** A form's "YYYY-MM-DD" as "DD/MM/YYYY"; anything else is ''. */
+const isoDateAsDayMonthYear = (stored: unknown): string =>
   typeof stored === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(stored) ? `${stored.slice(8, 10)}/${stored.slice(5, 7)}/${stored.slice(0, 4)}` : '';
 
 type DateRowProps = FieldProps<string> & { label: TextKey; readOnly?: boolean };
@@ -191,7 +192,7 @@ type DateRowProps = FieldProps<string> & { label: TextKey; readOnly?: boolean };
 /** A date row: the label and DD/MM/YYYY; a tap opens the wheel (read-only: only hides the keyboard). */
 function DateRow({ input, meta, label, readOnly = false }: DateRowProps) {
   const [open, setOpen] = useState(false);
-  const shown = shownDate(input.value);
+  const shown = isoDateAsDayMonthYear(input.value);
   const press = () => {
     Keyboard.dismiss();
     if (!readOnly) setOpen(true);

@@ -2,6 +2,7 @@
 // and the core system, and the form values they are made from and filled into.
 import type { GenderItem } from '@/components/pickers/GenderPickerModal';
 import { t, type TranslationKey } from '@/core/i18n';
+import { stringOnly } from '@/core/text/valueText';
 import type { IdTypeCode } from '@/core/validation';
 
 export type IdTypeOption = { id: number; name: string; code: IdTypeCode };
@@ -98,11 +99,9 @@ export const idNumberField = (code: string | undefined): 'eletoralCardIDNumber' 
 const objectOf = <T extends object>(value: unknown): T | undefined =>
   value && typeof value === 'object' ? (value as T) : undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** "YYYY-MM-DD" of a form as the record's "DDMMYYYY"; empty stays empty. */
 export const recordDate = (stored: unknown): string => {
-  const text = textOf(stored);
+  const text = stringOnly(stored);
   return /^\d{4}-\d{2}-\d{2}$/.test(text) ? `${text.slice(8, 10)}${text.slice(5, 7)}${text.slice(0, 4)}` : '';
 };
 
@@ -113,7 +112,7 @@ export const formDate = (record: string | null | undefined): string | undefined 
 /** The number typed under the chosen document type. */
 export const chosenIdNumber = (values: Partial<IdentityValues>): string => {
   const code = objectOf<IdTypeOption>(values.idType)?.code;
-  return code ? textOf(values[idNumberField(code)]) : '';
+  return code ? stringOnly(values[idNumberField(code)]) : '';
 };
 
 const idOf = (value: unknown): string => {
@@ -125,7 +124,7 @@ const idOf = (value: unknown): string => {
 const purposeText = (values: Partial<IdentityValues>): string => {
   const purpose = objectOf<PurposeOption>(values.transactionPurpose);
   if (!purpose) return '';
-  return purpose.id === OTHER_PURPOSE_ID ? textOf(values.content) : textOf(purpose.name);
+  return purpose.id === OTHER_PURPOSE_ID ? stringOnly(values.content) : stringOnly(purpose.name);
 };
 
 /** One person's `kycRecord`: twelve fields joined by "|". */
@@ -134,9 +133,9 @@ export const kycRecord = (fields: readonly string[]): string => fields.join('|')
 /** Fields 1 to 5 of a record, from a form. */
 const headFields = (values: Partial<IdentityValues>): string[] => [
   chosenIdNumber(values),
-  textOf(values.fullName),
+  stringOnly(values.fullName),
   recordDate(values.birthday),
-  textOf(values.address),
+  stringOnly(values.address),
   objectOf<IdTypeOption>(values.idType)?.code ?? '',
 ];
 
@@ -154,7 +153,7 @@ const fullRecord = (values: Partial<IdentityValues>, sourceOfFund: string): stri
   ]);
 
 /** The transfer's sender record, from the form "forCustomerStep2". */
-export const transferSenderRecord = (values: Partial<IdentityValues>): string => fullRecord(values, textOf(values.sourceOfFund));
+export const transferSenderRecord = (values: Partial<IdentityValues>): string => fullRecord(values, stringOnly(values.sourceOfFund));
 
 /** The transfer's receiver record: the reduced form, the rest from the data on file. */
 export const transferReceiverRecord = (values: Partial<IdentityValues>, prior: PriorRecord | null): string =>

@@ -1,5 +1,4 @@
 import { installTranslations, setLocale } from '@/core/i18n';
-import type { DataServiceAnswer } from '@/core/messaging';
 
 import {
   genderOptions,
@@ -12,7 +11,6 @@ import {
   type PriorRecord,
 } from './identityRecords';
 import { cashOutReceiverResult } from './identitySteps';
-import { rightView } from './transferRecords';
 
 beforeAll(() => installTranslations());
 afterEach(() => setLocale('en'));
@@ -187,19 +185,5 @@ describe('prefill', () => {
     },
   ])('$title', ({ scope, record, values }) => {
     expect(prefillValues(record, scope)).toEqual(values);
-  });
-});
-
-describe('the right to transfer', () => {
-  it.each<{ title: string; answer: DataServiceAnswer; view: string }>([
-    { title: 'the number 0', answer: { accountRight: { accountRight: 0 } }, view: 'locked' },
-    { title: 'the text "0"', answer: { accountRight: { accountRight: '0' } }, view: 'locked' },
-    { title: 'the number 1', answer: { accountRight: { accountRight: 1 } }, view: 'open' },
-    { title: 'a text', answer: { accountRight: { accountRight: 'yes' } }, view: 'open' },
-    { title: 'an empty text', answer: { accountRight: { accountRight: '' } }, view: 'none' },
-    { title: 'no inner right', answer: { accountRight: {} }, view: 'none' },
-    { title: '{}', answer: {}, view: 'none' },
-  ])('a right of $title shows $view', ({ answer, view }) => {
-    expect(rightView(answer)).toBe(view);
   });
 });

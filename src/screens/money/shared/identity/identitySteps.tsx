@@ -1,6 +1,5 @@
-// The four identity steps of the two cash flows between people without a wallet. The form
-// "forCustomerStep2" holds the transfer's sender and the pickup's receiver, the form
-// "forCustomerStep3" the transfer's receiver and the pickup's sender.
+// The four identity steps of the two cash flows between people without a wallet, on the two
+// forms of identityForms.ts.
 import type { Navigator } from '@/platform/navigation';
 
 import {
@@ -12,11 +11,9 @@ import {
   type PickupSenderRecord,
   type PriorRecord,
 } from './identityRecords';
+import { RECEIVER_OR_PICKUP_SENDER_FORM, SENDER_OR_PICKUP_RECEIVER_FORM } from './identityForms';
 import { IdentityForm, type IdentityFormConfig, type IdentityStepInstance } from './IdentityForm';
 import { validateCashOutReceiver, validateTransferReceiver, validateTransferSender } from './identityValidation';
-
-export const SENDER_OR_PICKUP_RECEIVER_FORM = 'forCustomerStep2';
-export const RECEIVER_OR_PICKUP_SENDER_FORM = 'forCustomerStep3';
 
 export type { IdentityStepInstance };
 
