@@ -2,6 +2,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const globals = require('globals');
+
+const importBoundaries = require('./eslint/importBoundaries');
+
 const asErrors = (configs) =>
   configs.map((config) => {
     if (!config.rules) return config;
@@ -70,6 +74,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The layers and folders of src/; see eslint/importBoundaries.js and the README's Layout.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { app: { rules: { 'import-boundaries': importBoundaries } } },
+    rules: { 'app/import-boundaries': 'error' },
+  },
+  {
+    files: ['eslint/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', '*.config.js', 'jest.setup.ts'],
