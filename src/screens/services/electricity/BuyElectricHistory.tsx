@@ -6,14 +6,13 @@ import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { BUY_ROW_HEIGHT, BuyElectricHistoryItem } from './BuyElectricHistoryItem';
 import { listAt, type ElectricBuyRecord } from './electricRecords';
 import { buyHistoryUrl, type SessionIds } from './electricServices';
-
-const WHOLE_TAB = 'absolute fullParent zIndex-10';
 
 const rowLayout = (_data: ArrayLike<ElectricBuyRecord> | null | undefined, index: number) => ({
   length: BUY_ROW_HEIGHT,
@@ -73,7 +72,7 @@ function HistoryList({ navigator, session }: { navigator: Navigator; session: Se
           refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={refreshList} />}
         />
       )}
-      <RequestOverlay busy={history.busy} containerCls={WHOLE_TAB} />
+      <RequestOverlay busy={history.busy} containerCls={COVER_SCREEN} />
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import { IS_IOS } from '@/platform/constants';
 import type { ScreenProps } from '@/platform/navigation';
@@ -19,8 +20,6 @@ import { ElectricTabView, type TabRoute } from './ElectricTabView';
 import { meterCheckOutcome, purchaseSummary } from './meterCheck';
 
 export const BUY_SUCCESS_DELAY_MS = 300;
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-
 type BuyTab = 'buy' | 'historyElectric';
 const ROUTES: readonly TabRoute<BuyTab>[] = [{ key: 'buy' }, { key: 'historyElectric' }];
 
@@ -116,7 +115,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
         }
         onFinalSuccess={buySuccess}
       />
-      <RequestOverlay busy={checkMeter.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={checkMeter.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }

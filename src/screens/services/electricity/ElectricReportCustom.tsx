@@ -5,15 +5,13 @@ import { Text } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
-import { colors } from '@/core/theme';
+import { colors, COVER_SCREEN } from '@/core/theme';
 
 import type { ElectricRevenue } from './electricRecords';
 import { RangeCalendar, useCalendarLimits, useRangeSelection } from './RangeCalendar';
 import type { RangeState } from './rangeSelection';
 import { ReportPeriod, periodHeading } from './ReportTotals';
 import { useReportRequest } from './useReportRequest';
-
-const WHOLE_TAB = 'absolute fullParent zIndex-10';
 
 /** The bar above the custom calendar. */
 function ChoiceBar({ range }: { range: RangeState }) {
@@ -74,7 +72,7 @@ export function ElectricReportCustom() {
       ) : (
         <ReportPeriod heading={periodHeading(period.startDate, period.endDate)} totals={objData} onRefresh={refresh} />
       )}
-      <RequestOverlay busy={report.busy} containerCls={WHOLE_TAB} />
+      <RequestOverlay busy={report.busy} containerCls={COVER_SCREEN} />
     </View>
   );
 }

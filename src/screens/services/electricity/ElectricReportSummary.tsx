@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getLocale } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 
 import type { ElectricRevenue } from './electricRecords';
 import { initThisMonth, initThisWeek, initToday, todayHeading, type DatePeriod } from './reportDates';
@@ -10,8 +11,6 @@ import { ReportPeriod, periodHeading } from './ReportTotals';
 import { useReportRequest } from './useReportRequest';
 
 export type SummaryPeriod = 'today' | 'thisWeek' | 'thisMonth';
-
-const WHOLE_TAB = 'absolute fullParent zIndex-10';
 
 const periodOf = (kind: SummaryPeriod): { period: DatePeriod; heading: string } => {
   if (kind === 'today') return { period: initToday(), heading: todayHeading(getLocale()) };
@@ -33,7 +32,7 @@ export function ElectricReportSummary({ kind }: { kind: SummaryPeriod }) {
   return (
     <View style={styles.fill}>
       <ReportPeriod heading={heading} totals={objData} onRefresh={send} />
-      <RequestOverlay busy={report.busy} containerCls={WHOLE_TAB} />
+      <RequestOverlay busy={report.busy} containerCls={COVER_SCREEN} />
     </View>
   );
 }

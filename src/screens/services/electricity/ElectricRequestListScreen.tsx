@@ -7,7 +7,7 @@ import { HEADER_HEIGHT } from '@/components/frame/ScreenHeader';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { Icon, colors, images } from '@/core/theme';
+import { Icon, colors, images, COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 
@@ -18,7 +18,6 @@ import { pushListUrl, type SessionIds } from './electricServices';
 import { ElectricTabView, type TabRoute } from './ElectricTabView';
 import { TAB_KEYS, searchDigits, searchRequests, sortRequests, splitByTab, type TabKey } from './requestList';
 
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 const ROUTES: readonly TabRoute<TabKey>[] = TAB_KEYS.map((key) => ({ key }));
 
 /** "updateRequest": the requests pushed to this point of sale, by status, meter number and date. */
@@ -160,7 +159,7 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
         <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={changeTab} />
       </View>
       <DateRangeModal ref={dateModal} onHandle={handleDate} />
-      <RequestOverlay busy={listRequest.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={listRequest.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }
