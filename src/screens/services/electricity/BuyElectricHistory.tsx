@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TText, TView } from '@/components/base';
 import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
@@ -58,11 +58,11 @@ function HistoryList({ navigator, session }: { navigator: Navigator; session: Se
   };
 
   return (
-    <View style={styles.fill} testID="buy-history">
+    <TView cls="flx-i bg-white" testID="buy-history">
       {list.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{t('10119')}</Text>
-        </View>
+        <TView cls="flx-i aic jcc">
+          <TText cls="f-14 blackMun">{t('10119')}</TText>
+        </TView>
       ) : (
         <FlatList
           data={list}
@@ -73,12 +73,6 @@ function HistoryList({ navigator, session }: { navigator: Navigator; session: Se
         />
       )}
       <RequestOverlay busy={history.busy} containerCls={COVER_SCREEN} />
-    </View>
+    </TView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#000000' },
-});

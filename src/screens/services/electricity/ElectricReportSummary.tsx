@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+import { TView } from '@/components/base';
 import { getLocale } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
 import { COVER_SCREEN } from '@/core/theme';
@@ -30,11 +29,9 @@ export function ElectricReportSummary({ kind }: { kind: SummaryPeriod }) {
   }, [send]);
 
   return (
-    <View style={styles.fill}>
+    <TView cls="flx-i">
       <ReportPeriod heading={heading} totals={objData} onRefresh={send} />
       <RequestOverlay busy={report.busy} containerCls={COVER_SCREEN} />
-    </View>
+    </TView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
