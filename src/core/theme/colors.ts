@@ -14,6 +14,7 @@ export const colors = {
   bgContent: '#F5F7FA',
   green: '#077D1E',
   backDrop: 'rgba(0, 0, 0, 0.5)',
+  backDropDark: 'rgba(0, 0, 0, 0.6)',
   note: '#5F6C80',
   purple: '#8048E0',
   language: '#F0F4FA',

@@ -46,7 +46,7 @@ export function RejectReasonModal({ onDone, ref }: Props) {
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
       <TView cls="flx-i aic jcc" testID="reason-picker">
-        <TPressable cls="absolute fullParent bg-backDrop" onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
+        <TPressable cls="absolute fullParent bg-backDropDark" onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
         <TView cls="bg-white bdRadius-8 p-16" style={styles.box}>
           <TText cls="blue f-16 fw6 mb-8">{t('rejReason')}</TText>
           {listReason.map((reason) => (
