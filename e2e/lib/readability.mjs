@@ -99,7 +99,9 @@ export const seriousViolations = async (page) => {
  * What is cut or sticks out on the page as it is now: every text whose content is wider
  * than its box (or has more lines than it shows), unless it sits inside an element marked
  * `data-cut-line` (a line the screen cuts on purpose), and every element whose box leaves its
- * parent's, the content of a scroll view against the scroll view's content alone.
+ * parent's, the content of a scroll view against the scroll view's content alone. A strip moved
+ * by a transform under a parent that clips it (a tab view's pages side by side) is seen only
+ * through that parent: the strip's own box is not held to it, what it shows still is.
  */
 export const layoutFaults = (page) =>
   page.evaluate(() => {
@@ -122,6 +124,7 @@ export const layoutFaults = (page) =>
     for (const element of document.body.querySelectorAll('*')) {
       const parent = element.parentElement;
       if (!parent || parent === document.body || !isShown(element) || !isShown(parent) || scrolls(parent)) continue;
+      if (getComputedStyle(element).transform !== 'none' && getComputedStyle(parent).overflow === 'hidden') continue;
       const box = element.getBoundingClientRect();
       const outer = parent.getBoundingClientRect();
       if (box.left < outer.left - 1 || box.right > outer.right + 1 || box.top < outer.top - 1 || box.bottom > outer.bottom + 1) {

@@ -14,6 +14,7 @@ export const colors = {
   bgContent: '#F5F7FA',
   green: '#077D1E',
   backDrop: 'rgba(0, 0, 0, 0.5)',
+  backDropDark: 'rgba(0, 0, 0, 0.6)',
   note: '#5F6C80',
   purple: '#8048E0',
   language: '#F0F4FA',
@@ -24,6 +25,9 @@ export const colors = {
   line: '#EEF0F3',
   activeButton: '#1567D5',
   whiteBlur: 'rgba(255, 255, 255, 0.6)',
+  whiteHint: 'rgba(255, 255, 255, 0.85)',
+  // Darker than `blue` under it, so white text on it keeps 4.5:1.
+  shadeOnBlue: 'rgba(0, 0, 0, 0.18)',
   bgModal: 'rgba(38, 61, 96, 0.6)',
   transparent: 'transparent',
   subTitle: '#5E6E86',

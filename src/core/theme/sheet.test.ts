@@ -48,6 +48,6 @@ describe('resolveCls', () => {
     Object.entries(colors).forEach(([name, value]) => {
       expect(resolveCls(`${name} bg-${name} bd-${name}`)).toEqual({ color: value, backgroundColor: value, borderColor: value });
     });
-    expect(Object.keys(colors)).toHaveLength(50);
+    expect(Object.keys(colors)).toHaveLength(53);
   });
 });

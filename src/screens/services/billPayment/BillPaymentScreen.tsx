@@ -9,6 +9,8 @@ import type { TransactionResult } from '@/components/result/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { destroyForm, selectFormValues } from '@/core/form';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
+import { textOf } from '@/core/text/valueText';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { BILL_PAYMENT, billPayment, getInfoMeter, requestGetFee, requestOTP } from './meterBillSchemas';
@@ -21,12 +23,9 @@ const STEPS: readonly Step[] = [
   { key: '1', title: 'meterNumber' },
   { key: '2', title: 'transactionInfo' },
 ];
-const COVER = 'absolute fullParent zIndex-10';
 
 /** What Continue on step 2 confirmed: the form's values and the lookup's transaction. */
 type Payment = { bill: BillForm; transID: string };
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A customer's electricity bill, named by the meter, paid from the agent's wallet. */
 export function BillPaymentScreen({ navigator }: ScreenProps) {
@@ -46,9 +45,9 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
   const latestLookup = useRef<MeterLookup | undefined>(undefined);
 
   const bill: BillForm = {
-    meterNumber: text(meterValues.meterNumber),
-    customerPhone: text(paymentValues.customerPhone),
-    money: text(paymentValues.money),
+    meterNumber: textOf(meterValues.meterNumber),
+    customerPhone: textOf(paymentValues.customerPhone),
+    money: textOf(paymentValues.money),
   };
   // A lookup serves only the meter it was asked for: another number needs its own.
   const lookup = fullInfo && fullInfo.meter === bill.meterNumber ? fullInfo : undefined;
@@ -124,7 +123,7 @@ export function BillPaymentScreen({ navigator }: ScreenProps) {
           <MeterNumberStep navigator={navigator} onSubmit={(values) => onConfirm(values.meterNumber ?? '')} />
         )}
       </TView>
-      <RequestView ref={lookupRequest} autoLoading={false} timeWait={0} onSuccess={onGetInfoByMeterSuccess} containerCls={COVER} />
+      <RequestView ref={lookupRequest} autoLoading={false} timeWait={0} onSuccess={onGetInfoByMeterSuccess} containerCls={COVER_SCREEN} />
       <TransactionConfirmation
         ref={confirmation}
         navigator={navigator}

@@ -9,6 +9,7 @@ import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
 import type { RootState } from '@/core/store';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -18,8 +19,6 @@ import { BUY_DATA_FORM, validateBuyData, type BuyDataValues } from './buyDataVal
 import { parseDataPackageList } from './dataPackageList';
 import { getPackageData } from './dataPackageSchemas';
 import { prefillReceiver } from './receiverPhone';
-
-const COVER = 'absolute fullParent zIndex-10';
 
 /** The receiver of a data package; its packages open in the tabbed list. */
 export function BuyDataScreen({ navigator }: ScreenProps) {
@@ -56,7 +55,7 @@ export function BuyDataScreen({ navigator }: ScreenProps) {
       navigator={navigator}
       title="buyData"
       action={{ text: 'continue', onPress: askPackages, disabled: form.invalid, testID: 'buydata-continue' }}
-      overlays={<RequestView ref={packagesRequest} autoLoading={false} timeWait={0} onSuccess={showPackages} containerCls={COVER} />}
+      overlays={<RequestView ref={packagesRequest} autoLoading={false} timeWait={0} onSuccess={showPackages} containerCls={COVER_SCREEN} />}
     >
       <FormProvider form={form}>
         <Field

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet } from 'react-native';
 
 import { TText, TTouchable, TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { AppTabView, type AppTabBarProps } from '@/components/tabs/AppTabView';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
@@ -22,14 +22,12 @@ const ROUTES: Route[] = [
 // Opened by a link, the screen gets no list: its tabs stay empty.
 const listOf = (listData: unknown): DataPackage[] => (Array.isArray(listData) ? (listData as DataPackage[]) : []);
 
-type BarProps = SceneRendererProps & { navigationState: NavigationState<Route>; onSelect: (index: number) => void };
-
 /** Equal tabs; the selected one bolder and underlined in blue. */
-function PackageTabBar({ navigationState, onSelect }: BarProps) {
+function PackageTabBar({ routes, index: chosen, onSelect }: AppTabBarProps<Route>) {
   return (
     <TView cls="flx-row bg-white">
-      {navigationState.routes.map((route, index) => {
-        const selected = index === navigationState.index;
+      {routes.map((route, index) => {
+        const selected = index === chosen;
         return (
           <TTouchable
             key={route.key}
@@ -49,18 +47,16 @@ function PackageTabBar({ navigationState, onSelect }: BarProps) {
 
 /** The receiver's packages in three tabs by type. */
 export function PackageTabsScreen({ navigator, listData }: ScreenProps) {
-  const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const tabs = useMemo(() => packageTabs(listOf(listData)), [listData]);
 
   return (
     <ScreenContainer hasColor>
       <ScreenHeader title="buyData" navigator={navigator} />
-      <TabView
+      <AppTabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={(props) => <PackageTabBar {...props} onSelect={setIndex} />}
+        renderTabBar={(bar) => <PackageTabBar {...bar} />}
         renderScene={({ route }) => <PackageList data={tabs[route.key]} navigator={navigator} />}
       />
     </ScreenContainer>

@@ -1,10 +1,11 @@
 import { removePattern } from '@/core/validation';
+import { textOf } from '@/core/text/valueText';
 
 const COUNTRY_CODE = '670';
 
 /** The agent's own number as the receiver field starts with: no leading zeros, then no leading 670. */
 export const prefillReceiver = (phone: unknown): string => {
-  const unpadded = removePattern('REMOVE_FIRST_ZERO', phone === undefined || phone === null ? '' : String(phone));
+  const unpadded = removePattern('REMOVE_FIRST_ZERO', textOf(phone));
   return unpadded.startsWith(COUNTRY_CODE) ? unpadded.slice(COUNTRY_CODE.length) : unpadded;
 };
 

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
+import { TView } from '@/components/base';
 import { ContactSuggestions } from '@/components/contact/ContactSuggestions';
 import { Button } from '@/components/form/Button';
 import { MoneyField } from '@/components/form/MoneyField';
@@ -70,7 +71,7 @@ export function BuyElectricForm({ navigator, submitValues, ref }: Props) {
         {suggestions ? (
           <ContactSuggestions text={form.values.receiverPhone ?? ''} name="receiverPhone" onChooseContact={chooseContact} />
         ) : null}
-        <View style={styles.gap} />
+        <TView cls="height-35" />
         <Field
           name="meterNumber"
           component={TextField}
@@ -82,18 +83,15 @@ export function BuyElectricForm({ navigator, submitValues, ref }: Props) {
           isQRCode
           navigator={navigator}
         />
-        <View style={styles.gap} />
+        <TView cls="height-35" />
         <Field name="money" component={MoneyField} label="amount" placeholder="enterOrChoseTheMoney" />
-        <View style={styles.button}>
+        <TView cls="width-95% asc mt-35">
           <Button text="continue" onPress={submit} isDeactive={form.invalid} testID="buy-continue" />
-        </View>
+        </TView>
       </ScrollView>
     </FormProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 24 },
-  gap: { height: 35 },
-  button: { width: '95%', alignSelf: 'center', marginTop: 35 },
-});
+// A scroll view's content takes no class string.
+const styles = StyleSheet.create({ content: { paddingTop: 25, paddingHorizontal: 16, paddingBottom: 24 } });

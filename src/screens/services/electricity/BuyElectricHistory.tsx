@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TText, TView } from '@/components/base';
 import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator } from '@/platform/navigation';
 
 import { BUY_ROW_HEIGHT, BuyElectricHistoryItem } from './BuyElectricHistoryItem';
 import { listAt, type ElectricBuyRecord } from './electricRecords';
 import { buyHistoryUrl, type SessionIds } from './electricServices';
-
-const WHOLE_TAB = 'absolute fullParent zIndex-10';
 
 const rowLayout = (_data: ArrayLike<ElectricBuyRecord> | null | undefined, index: number) => ({
   length: BUY_ROW_HEIGHT,
@@ -59,11 +58,11 @@ function HistoryList({ navigator, session }: { navigator: Navigator; session: Se
   };
 
   return (
-    <View style={styles.fill} testID="buy-history">
+    <TView cls="flx-i bg-white" testID="buy-history">
       {list.length === 0 ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{t('10119')}</Text>
-        </View>
+        <TView cls="flx-i aic jcc">
+          <TText cls="f-14 blackMun">{t('10119')}</TText>
+        </TView>
       ) : (
         <FlatList
           data={list}
@@ -73,13 +72,7 @@ function HistoryList({ navigator, session }: { navigator: Navigator; session: Se
           refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={refreshList} />}
         />
       )}
-      <RequestOverlay busy={history.busy} containerCls={WHOLE_TAB} />
-    </View>
+      <RequestOverlay busy={history.busy} containerCls={COVER_SCREEN} />
+    </TView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#000000' },
-});

@@ -5,17 +5,11 @@ import { FieldId } from '@/core/messaging';
 
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
-import { http } from '@/platform/http';
 import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 import { keysOn } from '@/testing/serviceScreen';
 
 import { BuyElectricScreen } from './BuyElectricScreen';
-import { stubHttp } from './electricTesting';
-
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+import { settle, stubHttp } from './electricTesting';
 
 beforeEach(() => {
   clearAlertsForTests();
@@ -66,27 +60,23 @@ describe('the meter check of a purchase', () => {
 
 it('the code request shows its busy veil at once', async () => {
   await continueWith({ result: { count: '0' } });
-  const send = http.request;
   // The code request stays unanswered.
-  http.request = () => new Promise(() => undefined);
+  const held = stubHttp(() => ({ hold: true }));
   await keysOn('pin-sheet');
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   expect(screen.getByTestId('requestView.busy')).toBeTruthy();
-  http.request = send;
+  held.restore();
 });
 
 it('buys for the values whose check opened the PIN sheet, not a later Continue still being checked', async () => {
   const stub = await continueWith({ result: { count: '0' } });
-  const send = http.request;
-  const core: string[] = [];
   // Core messages succeed; a second meter check stays unanswered.
-  http.request = (request) => {
-    if (typeof request.body !== 'string' || request.body === '') return new Promise(() => undefined);
-    core.push(request.body);
-    const processCode = coreFieldsOf(request.body).get(FieldId.PROCESS_CODE);
-    const answer = { error: '00000', responseCode: '00000', responseDescription: 'Success', processCode, fieldMap: [] };
-    return Promise.resolve({ kind: 'answer', status: 200, text: JSON.stringify(answer) });
-  };
+  const coreStub = stubHttp((_url, body) => {
+    if (body === '') return { hold: true };
+    const processCode = coreFieldsOf(body).get(FieldId.PROCESS_CODE);
+    return { body: { error: '00000', responseCode: '00000', responseDescription: 'Success', processCode, fieldMap: [] } };
+  });
+  const core = coreStub.bodies;
   await keysOn('pin-sheet');
   for (const digit of '579579') fireEvent.press(screen.getByRole('button', { name: digit }));
   await act(() => new Promise((resolve) => setTimeout(resolve, OTP_OPEN_DELAY_MS + 50)));
@@ -96,7 +86,7 @@ it('buys for the values whose check opened the PIN sheet, not a later Continue s
   await keysOn('otp-sheet');
   for (const digit of '123456') fireEvent.press(within(screen.getByTestId('otp-sheet')).getByRole('button', { name: digit }));
   await settle();
-  http.request = send;
+  coreStub.restore();
   const purchase = core.map(coreFieldsOf).find((fields) => fields.get(FieldId.PROCESS_CODE) === '579001');
   expect([purchase?.get(FieldId.AMOUNT), purchase?.get(FieldId.PAYMENT_CODE)]).toEqual(['10', '14000000099']);
   expect(stub.urls).toHaveLength(1);

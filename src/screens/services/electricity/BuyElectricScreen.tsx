@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { TransactionConfirmation, askBeforeRepeat, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer } from '@/core/messaging';
+import { COVER_SCREEN, resolveCls } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import { IS_IOS } from '@/platform/constants';
 import type { ScreenProps } from '@/platform/navigation';
@@ -19,8 +20,6 @@ import { ElectricTabView, type TabRoute } from './ElectricTabView';
 import { meterCheckOutcome, purchaseSummary } from './meterCheck';
 
 export const BUY_SUCCESS_DELAY_MS = 300;
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
-
 type BuyTab = 'buy' | 'historyElectric';
 const ROUTES: readonly TabRoute<BuyTab>[] = [{ key: 'buy' }, { key: 'historyElectric' }];
 
@@ -103,7 +102,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     <ScreenContainer hasColor keepBottomSpace>
       <ScreenHeader title="buyElectric" navigator={navigator} />
       {/* The form and its Continue rise above the keyboard. */}
-      <KeyboardAvoidingView style={styles.body} behavior={IS_IOS ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={resolveCls('flx-i bg-white')} behavior={IS_IOS ? 'padding' : undefined}>
         <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={setIndex} />
       </KeyboardAvoidingView>
       <TransactionConfirmation
@@ -116,9 +115,7 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
         }
         onFinalSuccess={buySuccess}
       />
-      <RequestOverlay busy={checkMeter.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={checkMeter.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TPressable, TText, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
-import { colors, deviceWidth } from '@/core/theme';
+import { deviceWidth } from '@/core/theme';
 import { AppModal } from '@/platform/navigation/AppModal';
 
 import { RangeCalendar, useCalendarLimits, useRangeSelection } from './RangeCalendar';
@@ -33,10 +34,7 @@ export function DateRangeModal({ onHandle, ref }: Props) {
   const limits = useCalendarLimits();
   const { range, tapDay, clear } = useRangeSelection();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(onHandle);
-  useEffect(() => {
-    latest.current = onHandle;
-  });
+  const latest = useLatest(onHandle);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   useImperativeHandle(ref, () => ({ onOpen: () => setVisible(true), onClose: () => setVisible(false) }), []);
@@ -56,37 +54,33 @@ export function DateRangeModal({ onHandle, ref }: Props) {
   const bar = chosenText(range);
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.fill} testID="date-range-modal">
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="date-range-backdrop" />
-        <View style={styles.box}>
+      <TView cls="flx-i aic jcc" testID="date-range-modal">
+        <TPressable cls="absolute fullParent bg-backDrop" onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel={t('a11yClose')} testID="date-range-backdrop" />
+        <TView cls="bg-white bdRadius-8" style={styles.box}>
           {bar !== '' ? (
-            <View style={styles.bar}>
-              <Text style={styles.barText} testID="date-range-chosen">
+            <TView cls="bg-blue pv-10 aic">
+              <TText cls="white f-15" testID="date-range-chosen">
                 {bar}
-              </Text>
-            </View>
+              </TText>
+            </TView>
           ) : null}
           <RangeCalendar limits={limits} range={range} onDayPress={tapDay} />
-          <View style={styles.buttons}>
-            <View style={styles.half}>
+          <TView cls="flx-row p-12" style={styles.buttons}>
+            <TView cls="flx-i">
               <Button text="clear" onPress={onClear} styleCls="bg-grey" testID="date-range-clear" />
-            </View>
-            <View style={styles.half}>
+            </TView>
+            <TView cls="flx-i">
               <Button text="apply" onPress={done} testID="date-range-apply" />
-            </View>
-          </View>
-        </View>
-      </View>
+            </TView>
+          </TView>
+        </TView>
+      </TView>
     </AppModal>
   );
 }
 
+// What the sheet has no token for: a width worked out at start, clipping, the space between the buttons.
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.backDrop },
-  box: { width: deviceWidth * 0.9, backgroundColor: colors.white, borderRadius: 8, overflow: 'hidden' },
-  bar: { backgroundColor: colors.blue, paddingVertical: 10, alignItems: 'center' },
-  barText: { color: colors.white, fontSize: 15 },
-  buttons: { flexDirection: 'row', padding: 12, gap: 12 },
-  half: { flex: 1 },
+  box: { width: deviceWidth * 0.9, overflow: 'hidden' },
+  buttons: { gap: 12 },
 });

@@ -5,13 +5,8 @@ import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { coreAnswerText, coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
 import { DetailRequestScreen } from './DetailRequestScreen';
-import { stubHttp } from './electricTesting';
+import { settle, stubHttp } from './electricTesting';
 
-/** Lets the stubbed answers be handled: a number of timer turns, whatever the machine's load. */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const TOKEN = '12345678901234567890';

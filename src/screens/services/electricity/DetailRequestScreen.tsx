@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
+import { COVER_SCREEN } from '@/core/theme';
 import {
   RequestOverlay,
   responseMessage,
@@ -24,7 +26,6 @@ import { TokenCreditModal, type TokenCreditModalHandle } from './TokenCreditModa
 export const REOPEN_TOKEN_DELAY_MS = 1000;
 export const REJECT_ALERT_DELAY_MS = 500;
 export const RESEND_PUSH_DELAY_MS = 300;
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 const DEFAULT_REASON = '20';
 const FEE_STATUSES = ['2', '5'];
 
@@ -53,10 +54,7 @@ function RequestDetail({ navigator, first }: { navigator: Navigator; first: Elec
   const reasonPicker = useRef<RejectReasonModalHandle>(null);
   const timers = useRef(new Set<Timer>());
   const rejectAlert = useRef<Timer | undefined>(undefined);
-  const current = useRef(dataShow);
-  useEffect(() => {
-    current.current = dataShow;
-  });
+  const current = useLatest(dataShow);
 
   const later = (ms: number, run: () => void): Timer => {
     const timer = setTimeout(() => {
@@ -188,7 +186,7 @@ function RequestDetail({ navigator, first }: { navigator: Navigator; first: Elec
       />
       <TokenCreditModal ref={tokenEntry} callBackToken={handleTokenApprove} callBackTokenResend={handleTokenResend} />
       <RejectReasonModal ref={reasonPicker} onDone={sendReason} />
-      <RequestOverlay busy={busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={busy} containerCls={COVER_SCREEN} />
     </>
   );
 }

@@ -1,9 +1,8 @@
-import { Text } from '@/components/base';
+import { TText } from '@/components/base';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/platform/navigation';
 
-import { noticeStyles as styles } from './ElectricBuySuccessScreen';
-import { ElectricNoticeFrame } from './ElectricNoticeFrame';
+import { ElectricNoticeFrame, NOTICE_TEXT } from './ElectricNoticeFrame';
 
 /** "afterHold": the request is now under this point of sale's control. */
 export function ElectricAfterHoldScreen({ navigator, onReNew }: ScreenProps) {
@@ -13,8 +12,8 @@ export function ElectricAfterHoldScreen({ navigator, onReNew }: ScreenProps) {
   };
   return (
     <ElectricNoticeFrame navigator={navigator} picture="pending" blueText="updateElectric" onBlue={update}>
-      <Text style={styles.text}>{t('afterHold1')}</Text>
-      <Text style={styles.text}>{t('afterHold2')}</Text>
+      <TText cls={NOTICE_TEXT}>{t('afterHold1')}</TText>
+      <TText cls={NOTICE_TEXT}>{t('afterHold2')}</TText>
     </ElectricNoticeFrame>
   );
 }

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TScrollView, TText } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
-import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { DetailRow } from './DetailRow';
@@ -32,14 +31,14 @@ function HistoryDetail({ record }: { record: ElectricBuyRecord }) {
   const amount = twoDecimals(record.AMOUNT);
   const updated = shownDateTime(record.UPDATED_DATETIME);
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+    <TScrollView cls="flx-i bg-white" contentContainerStyle={styles.content}>
       {token ? (
         <>
-          <Text style={styles.centred}>{t('tokenCredit')}</Text>
+          <TText cls="tc f-14 black">{t('tokenCredit')}</TText>
           <TokenCells token={token} />
         </>
       ) : null}
-      {PENDING_STATUSES.includes(status) ? <Text style={[styles.centred, styles.des]}>{t('des')}</Text> : null}
+      {PENDING_STATUSES.includes(status) ? <TText cls="tc f-14 grey mb-12">{t('des')}</TText> : null}
       <DetailRow label="meterNumber" value={shownText(record.METER_NUMBER)} />
       <DetailRow label="phoneNumber" value={shownText(record.CUSTOMER_PHONE)} />
       <DetailRow label="amount" value={amount === '' ? '' : `${amount} USD `} />
@@ -49,13 +48,9 @@ function HistoryDetail({ record }: { record: ElectricBuyRecord }) {
       <DetailRow label="approveDate" value={status === '4' ? updated : ''} />
       <DetailRow label="rejDate" value={status === '5' ? updated : ''} />
       <DetailRow label="transactionId" value={shownText(record.TRANSACTION_ID)} />
-    </ScrollView>
+    </TScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-  centred: { textAlign: 'center', fontSize: 14, color: colors.black },
-  des: { color: colors.grey, marginBottom: 12 },
-});
+// A scroll view's content takes no class string.
+const styles = StyleSheet.create({ content: { padding: 16 } });

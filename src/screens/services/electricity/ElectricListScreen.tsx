@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { TImage, TTouchable, Text } from '@/components/base';
+import { TImage, TText, TTouchable, TView } from '@/components/base';
 import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t, type TranslationKey } from '@/core/i18n';
@@ -17,34 +15,20 @@ export function ElectricListScreen({ navigator }: ScreenProps) {
   return (
     <ScreenContainer hasColor keepBottomSpace>
       <ScreenHeader title="electricity" navigator={navigator} />
-      <View style={styles.body}>
+      <TView cls="flx-i bg-white">
         {ROWS.map((row) => (
           <TTouchable
             key={row.screen}
             accessibilityRole="button"
-            style={styles.row}
+            cls="flx-row aic ph-16 pv-14 bthl bd-border"
             onPress={() => navigator.push({ screen: row.screen, navigatorStyle: fieldPushStyle })}
           >
-            <TImage source={images[row.picture]} style={styles.picture} resizeMode="contain" />
-            <Text style={styles.label}>{t(row.label)}</Text>
+            <TImage source={images[row.picture]} cls="square-34" resizeMode="contain" />
+            <TText cls="flx-i ml-12 f-15 black">{t(row.label)}</TText>
             <Icon name="ios-arrow-forward" size={20} color={colors.grey} />
           </TTouchable>
         ))}
-      </View>
+      </TView>
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-  },
-  picture: { width: 34, height: 34 },
-  label: { flex: 1, marginLeft: 12, fontSize: 15, color: colors.black },
-});

@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/base';
+import { TText, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
-import { colors } from '@/core/theme';
+import { COVER_SCREEN } from '@/core/theme';
 
 import type { ElectricRevenue } from './electricRecords';
 import { RangeCalendar, useCalendarLimits, useRangeSelection } from './RangeCalendar';
@@ -13,32 +11,32 @@ import type { RangeState } from './rangeSelection';
 import { ReportPeriod, periodHeading } from './ReportTotals';
 import { useReportRequest } from './useReportRequest';
 
-const WHOLE_TAB = 'absolute fullParent zIndex-10';
+const BAR_TEXT = 'f-14 black';
 
 /** The bar above the custom calendar. */
 function ChoiceBar({ range }: { range: RangeState }) {
   const { start, end } = range;
   if (!start) return null;
-  const bold = <Text style={styles.bold}>{start.dateFormat}</Text>;
+  const bold = <TText cls="b">{start.dateFormat}</TText>;
   let content;
-  if (!end) content = <Text style={styles.barText}>{t('from')} {bold}</Text>;
-  else if (end.dateString === start.dateString) content = <Text style={styles.barText}>{t('in')} {bold}</Text>;
+  if (!end) content = <TText cls={BAR_TEXT}>{t('from')} {bold}</TText>;
+  else if (end.dateString === start.dateString) content = <TText cls={BAR_TEXT}>{t('in')} {bold}</TText>;
   else {
     content = (
       <>
-        <Text style={styles.barText}>
+        <TText cls={BAR_TEXT}>
           {t('from')} {bold}
-        </Text>
-        <Text style={styles.barText}>
-          {t('to')} <Text style={styles.bold}>{end.dateFormat}</Text>
-        </Text>
+        </TText>
+        <TText cls={BAR_TEXT}>
+          {t('to')} <TText cls="b">{end.dateFormat}</TText>
+        </TText>
       </>
     );
   }
   return (
-    <View style={styles.bar} testID="custom-chosen">
+    <TView cls="flx-row jcsb ph-16 pv-10 bdbWidth-1 bd-line" testID="custom-chosen">
       {content}
-    </View>
+    </TView>
   );
 }
 
@@ -62,34 +60,19 @@ export function ElectricReportCustom() {
   };
 
   return (
-    <View style={styles.fill}>
+    <TView cls="flx-i bg-white">
       {showCalendar ? (
-        <View style={styles.fill}>
+        <TView cls="flx-i bg-white">
           <ChoiceBar range={range} />
           <RangeCalendar limits={limits} range={range} onDayPress={tapDay} testID="custom-calendar" />
-          <View style={styles.apply}>
+          <TView cls="p-16">
             <Button text="apply" onPress={report.send} isDeactive={!range.start || !range.end} testID="custom-apply" />
-          </View>
-        </View>
+          </TView>
+        </TView>
       ) : (
         <ReportPeriod heading={periodHeading(period.startDate, period.endDate)} totals={objData} onRefresh={refresh} />
       )}
-      <RequestOverlay busy={report.busy} containerCls={WHOLE_TAB} />
-    </View>
+      <RequestOverlay busy={report.busy} containerCls={COVER_SCREEN} />
+    </TView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.line,
-  },
-  barText: { fontSize: 14, color: colors.black },
-  bold: { fontWeight: '700' },
-  apply: { padding: 16 },
-});

@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+import { TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { colors } from '@/core/theme';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { ElectricReportCustom } from './ElectricReportCustom';
@@ -31,11 +29,9 @@ export function ElectricReportScreen({ navigator }: ScreenProps) {
   return (
     <ScreenContainer hasColor keepBottomSpace>
       <ScreenHeader title="reportElectric" navigator={navigator} />
-      <View style={styles.body}>
+      <TView cls="flx-i bg-white">
         <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={setIndex} />
-      </View>
+      </TView>
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: colors.white } });

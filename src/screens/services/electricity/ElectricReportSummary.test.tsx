@@ -1,17 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { renderScreen } from '@/testing';
 
 import { ElectricReportSummary } from './ElectricReportSummary';
-import { stubHttp } from './electricTesting';
-
-/** Lets the stubbed answers be handled: a number of timer turns, whatever the machine's load. */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+import { settle, stubHttp } from './electricTesting';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 6, 15, 10), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'queueMicrotask', 'nextTick'] });

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
+import { TView } from '@/components/base';
 import { getLocale } from '@/core/i18n';
 import { RequestOverlay } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 
 import type { ElectricRevenue } from './electricRecords';
 import { initThisMonth, initThisWeek, initToday, todayHeading, type DatePeriod } from './reportDates';
@@ -10,8 +10,6 @@ import { ReportPeriod, periodHeading } from './ReportTotals';
 import { useReportRequest } from './useReportRequest';
 
 export type SummaryPeriod = 'today' | 'thisWeek' | 'thisMonth';
-
-const WHOLE_TAB = 'absolute fullParent zIndex-10';
 
 const periodOf = (kind: SummaryPeriod): { period: DatePeriod; heading: string } => {
   if (kind === 'today') return { period: initToday(), heading: todayHeading(getLocale()) };
@@ -31,11 +29,9 @@ export function ElectricReportSummary({ kind }: { kind: SummaryPeriod }) {
   }, [send]);
 
   return (
-    <View style={styles.fill}>
+    <TView cls="flx-i">
       <ReportPeriod heading={heading} totals={objData} onRefresh={send} />
-      <RequestOverlay busy={report.busy} containerCls={WHOLE_TAB} />
-    </View>
+      <RequestOverlay busy={report.busy} containerCls={COVER_SCREEN} />
+    </TView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,13 +5,7 @@ import type { NavigatorEventHandler } from '@/platform/navigation';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { ElectricRequestListScreen } from './ElectricRequestListScreen';
-import { stubHttp } from './electricTesting';
-
-/** Lets the stubbed answers be handled: a number of timer turns, whatever the machine's load. */
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+import { settle, stubHttp } from './electricTesting';
 
 const PUSHED = [
   { PUSH_ID: 1, METER_NUMBER: '14000451001', STATUS: '1', AMOUNT: '5' },

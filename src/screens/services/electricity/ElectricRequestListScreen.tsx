@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
-import { TImage, TTextInput, TTouchable } from '@/components/base';
+import { TImage, TTextInput, TTouchable, TView } from '@/components/base';
 import { ScreenContainer } from '@/components/frame';
 import { HEADER_HEIGHT } from '@/components/frame/ScreenHeader';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer, type RequestError } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
-import { Icon, colors, images } from '@/core/theme';
+import { Icon, colors, images, COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 
@@ -18,7 +18,6 @@ import { pushListUrl, type SessionIds } from './electricServices';
 import { ElectricTabView, type TabRoute } from './ElectricTabView';
 import { TAB_KEYS, searchDigits, searchRequests, sortRequests, splitByTab, type TabKey } from './requestList';
 
-const WHOLE_SCREEN = 'absolute fullParent zIndex-10';
 const ROUTES: readonly TabRoute<TabKey>[] = TAB_KEYS.map((key) => ({ key }));
 
 /** "updateRequest": the requests pushed to this point of sale, by status, meter number and date. */
@@ -127,7 +126,7 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
 
   return (
     <ScreenContainer hasColor keepBottomSpace>
-      <View style={styles.header}>
+      <TView cls="flx-row aic bg-blue" style={styles.header}>
         <TTouchable
           accessibilityRole="button"
           accessibilityLabel={t('a11yBack')}
@@ -140,47 +139,37 @@ function RequestList({ navigator, session }: { navigator: Navigator; session: Se
         >
           <Icon name="ios-arrow-back" size={26} color={colors.white} />
         </TTouchable>
-        <View style={styles.search}>
-          <TImage source={images.search} style={styles.searchIcon} resizeMode="contain" />
+        <TView cls="flx-i flx-row aic height-36 bdRadius-18 ph-10 bg-shadeOnBlue">
+          <TImage source={images.search} cls="square-16" style={styles.whiteIcon} resizeMode="contain" />
           <TTextInput
             accessibilityLabel={t('a11ySearchMeter')}
             placeholder={t('a11ySearchMeter')}
-            placeholderTextColor="rgba(255, 255, 255, 0.85)"
+            placeholderTextColor={colors.whiteHint}
             keyboardType="number-pad"
+            cls="flx-i ml-8 white f-14 pv-0"
             style={styles.searchInput}
             value={textSearch ?? ''}
             onChangeText={handleSearch}
           />
-        </View>
+        </TView>
         <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yCalendar')} style={styles.slot} cls="aic jcc" onPress={openCalendar}>
-          <TImage source={images.calendar} style={styles.calendarIcon} resizeMode="contain" />
+          <TImage source={images.calendar} cls="square-24" style={styles.whiteIcon} resizeMode="contain" />
         </TTouchable>
-      </View>
-      <View style={styles.body}>
+      </TView>
+      <TView cls="flx-i bg-white">
         <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={changeTab} />
-      </View>
+      </TView>
       <DateRangeModal ref={dateModal} onHandle={handleDate} />
-      <RequestOverlay busy={listRequest.busy} containerCls={WHOLE_SCREEN} />
+      <RequestOverlay busy={listRequest.busy} containerCls={COVER_SCREEN} />
     </ScreenContainer>
   );
 }
 
+// What the sheet has no token for: the header's own height, a tint, a shrinkable input.
 const styles = StyleSheet.create({
-  header: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.blue },
+  header: { height: HEADER_HEIGHT },
   slot: { width: HEADER_HEIGHT, height: HEADER_HEIGHT },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 10,
-    // Darker than the bar, so white text keeps 4.5:1 on it.
-    backgroundColor: 'rgba(0, 0, 0, 0.18)',
-  },
-  searchIcon: { width: 16, height: 16, tintColor: colors.white },
+  whiteIcon: { tintColor: colors.white },
   // A text input keeps its own width unless told it may shrink.
-  searchInput: { flex: 1, minWidth: 0, marginLeft: 8, color: colors.white, fontSize: 14, paddingVertical: 0 },
-  calendarIcon: { width: 24, height: 24, tintColor: colors.white },
-  body: { flex: 1, backgroundColor: colors.white },
+  searchInput: { minWidth: 0 },
 });

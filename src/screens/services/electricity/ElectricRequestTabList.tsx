@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TText, TView } from '@/components/base';
 import { ListRefreshControl } from '@/components/base/ListRefreshControl';
 import { t } from '@/core/i18n';
-import { colors } from '@/core/theme';
+import { resolveCls } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
 import type { ElectricPushRecord } from './electricRecords';
@@ -29,14 +29,14 @@ const rowLayout = (_data: ArrayLike<ElectricPushRecord> | null | undefined, inde
 export function ElectricRequestTabList({ list, isAll, refreshing, onRefresh, navigator }: Props) {
   if (list.length === 0) {
     return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>{t('10119')}</Text>
-      </View>
+      <TView cls="flx-i aic jcc bg-white">
+        <TText cls="f-14 black">{t('10119')}</TText>
+      </TView>
     );
   }
   return (
     <FlatList
-      style={styles.list}
+      style={resolveCls('flx-i bg-white')}
       data={list}
       keyExtractor={(item, index) => `${String(item.PUSH_ID)}-${String(item.TRANSACTION_ID)}-${index}`}
       renderItem={({ item }) => <ElectricRequestRow item={item} navigator={navigator} />}
@@ -47,9 +47,3 @@ export function ElectricRequestTabList({ list, isAll, refreshing, onRefresh, nav
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  emptyText: { fontSize: 14, color: colors.black },
-});

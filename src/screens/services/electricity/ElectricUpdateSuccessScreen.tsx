@@ -1,12 +1,9 @@
-import { Text } from '@/components/base';
+import { TText } from '@/components/base';
 import { t } from '@/core/i18n';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { shownText } from './electricStatus';
-import { noticeStyles as styles } from './ElectricBuySuccessScreen';
-import { ElectricNoticeFrame } from './ElectricNoticeFrame';
-
-const bold = { fontWeight: '700' as const, color: '#000000' };
+import { ElectricNoticeFrame, NOTICE_TEXT } from './ElectricNoticeFrame';
 
 /** "updateSuccess": after an approval, a token resend or a rejection. */
 export function ElectricUpdateSuccessScreen({ navigator, isApproveSuccess, isRejectSuccess, customerPhone, meterNumber, updateNewRequest }: ScreenProps) {
@@ -17,15 +14,15 @@ export function ElectricUpdateSuccessScreen({ navigator, isApproveSuccess, isRej
   let text = null;
   if (isRejectSuccess === true) {
     text = (
-      <Text style={styles.text}>
-        {t('rejDes1')} <Text style={bold}>{shownText(meterNumber)}</Text> {t('rejDes2')}
-      </Text>
+      <TText cls={NOTICE_TEXT}>
+        {t('rejDes1')} <TText cls="b blackMun">{shownText(meterNumber)}</TText> {t('rejDes2')}
+      </TText>
     );
   } else if (isApproveSuccess === true) {
     text = (
-      <Text style={styles.text}>
-        {t('smsTokenCreditDes1')} <Text style={bold}>{shownText(customerPhone)}</Text> {t('smsTokenCreditDes2')}
-      </Text>
+      <TText cls={NOTICE_TEXT}>
+        {t('smsTokenCreditDes1')} <TText cls="b blackMun">{shownText(customerPhone)}</TText> {t('smsTokenCreditDes2')}
+      </TText>
     );
   }
   return (

@@ -1,10 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TPressable, TText, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t } from '@/core/i18n';
-import { colors, deviceWidth } from '@/core/theme';
+import { deviceWidth } from '@/core/theme';
 import { AppModal } from '@/platform/navigation/AppModal';
 
 import type { RejectReason } from './electricRecords';
@@ -45,38 +45,30 @@ export function RejectReasonModal({ onDone, ref }: Props) {
 
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.fill} testID="reason-picker">
-        <Pressable style={styles.backdrop} onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
-        <View style={styles.box}>
-          <Text style={styles.title}>{t('rejReason')}</Text>
+      <TView cls="flx-i aic jcc" testID="reason-picker">
+        <TPressable cls="absolute fullParent bg-backDropDark" onPress={onClose} accessibilityRole="button" accessibilityLabel={t('a11yClose')} />
+        <TView cls="bg-white bdRadius-8 p-16" style={styles.box}>
+          <TText cls="blue f-16 fw6 mb-8">{t('rejReason')}</TText>
           {listReason.map((reason) => (
-            <Pressable
+            <TPressable
               key={String(reason.REASON_ID)}
-              style={styles.row}
+              cls="flx-row aic pv-10"
               onPress={() => click(reason)}
               accessibilityRole="radio"
               aria-checked={reason.isCheck === true}
             >
-              <View style={[styles.ring, { borderColor: reason.isCheck ? colors.blue : colors.grey }]}>
-                {reason.isCheck ? <View style={styles.dot} /> : null}
-              </View>
-              <Text style={styles.content}>{shownText(reason.CONTENT)}</Text>
-            </Pressable>
+              <TView cls={['square-20 bdRadius-10 bdWidth-2 aic jcc', reason.isCheck ? 'bd-blue' : 'bd-grey']}>
+                {reason.isCheck ? <TView cls="circle-10 bg-blue" /> : null}
+              </TView>
+              <TText cls="flx-i ml-10 f-14 black">{shownText(reason.CONTENT)}</TText>
+            </TPressable>
           ))}
           <Button text="done" onPress={done} styleCls="mt-12" testID="reason-done" />
-        </View>
-      </View>
+        </TView>
+      </TView>
     </AppModal>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  box: { width: deviceWidth * 0.9, backgroundColor: colors.white, borderRadius: 8, padding: 16 },
-  title: { color: colors.blue, fontSize: 16, fontWeight: '600', marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.blue },
-  content: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.black },
-});
+// A width worked out at start: the sheet has no token for it.
+const styles = StyleSheet.create({ box: { width: deviceWidth * 0.9 } });

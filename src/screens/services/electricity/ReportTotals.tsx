@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TText, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t } from '@/core/i18n';
-import { colors } from '@/core/theme';
 
 import type { ElectricRevenue } from './electricRecords';
 import { shownText } from './electricStatus';
@@ -14,45 +13,41 @@ export const periodHeading = (startDate: string, endDate: string): string => `${
 /** Requests, approved amount and fee of a period, in three columns. */
 export function ReportTotals({ totals }: { totals: ElectricRevenue }) {
   return (
-    <View style={styles.row} testID="report-totals">
-      <View style={styles.column}>
-        <Text style={[styles.value, { color: colors.blue }]} testID="total-count">{shownText(totals.COUNT)}</Text>
-        <Text style={styles.label}>{t('requests')}</Text>
-      </View>
-      <View style={[styles.column, styles.middle]}>
-        <Text style={[styles.value, { color: colors.green }]} testID="total-revenue">{`$${shownText(totals.REVENUE)}`}</Text>
-        <Text style={styles.label}>{t('approveAmount')}</Text>
-      </View>
-      <View style={styles.column}>
-        <Text style={[styles.value, { color: colors.red }]} testID="total-fee">{`$${shownText(totals.FEE)}`}</Text>
-        <Text style={styles.label}>{t('feeForKelta')}</Text>
-      </View>
-    </View>
+    <TView cls="flx-row height-80 aic" testID="report-totals">
+      <TView cls={COLUMN}>
+        <TText cls={[VALUE, 'blue']} testID="total-count">{shownText(totals.COUNT)}</TText>
+        <TText cls={LABEL}>{t('requests')}</TText>
+      </TView>
+      <TView cls={[COLUMN, 'bd-line']} style={styles.middle}>
+        <TText cls={[VALUE, 'green']} testID="total-revenue">{`$${shownText(totals.REVENUE)}`}</TText>
+        <TText cls={LABEL}>{t('approveAmount')}</TText>
+      </TView>
+      <TView cls={COLUMN}>
+        <TText cls={[VALUE, 'red']} testID="total-fee">{`$${shownText(totals.FEE)}`}</TText>
+        <TText cls={LABEL}>{t('feeForKelta')}</TText>
+      </TView>
+    </TView>
   );
 }
 
 /** A period's heading, its totals when there are some, and the Refresh button. */
 export function ReportPeriod({ heading, totals, onRefresh }: { heading: string; totals: ElectricRevenue | undefined; onRefresh: () => void }) {
   return (
-    <View style={styles.period}>
-      <Text style={styles.heading} testID="report-heading">
+    <TView cls="flx-i bg-white p-16">
+      <TText cls="f-15 black tc mb-16" testID="report-heading">
         {heading}
-      </Text>
+      </TText>
       {totals ? <ReportTotals totals={totals} /> : null}
-      <View style={styles.refresh}>
+      <TView cls="mt-24">
         <Button text="refresh" onPress={onRefresh} testID="report-refresh" />
-      </View>
-    </View>
+      </TView>
+    </TView>
   );
 }
 
-const styles = StyleSheet.create({
-  period: { flex: 1, backgroundColor: colors.white, padding: 16 },
-  heading: { fontSize: 15, color: colors.black, textAlign: 'center', marginBottom: 16 },
-  row: { flexDirection: 'row', height: 80, alignItems: 'center' },
-  column: { flex: 1, height: 80, alignItems: 'center', justifyContent: 'center' },
-  middle: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.line },
-  value: { fontSize: 18, fontWeight: '700' },
-  label: { fontSize: 12, color: colors.grey, marginTop: 4 },
-  refresh: { marginTop: 24 },
-});
+const COLUMN = 'flx-i height-80 aic jcc';
+const VALUE = 'f-18 b';
+const LABEL = 'f-12 grey mt-4';
+
+// The sheet has side borders only as hairlines; the middle column's are a full point.
+const styles = StyleSheet.create({ middle: { borderLeftWidth: 1, borderRightWidth: 1 } });

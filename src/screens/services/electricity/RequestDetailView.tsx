@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TScrollView, TText, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { t, type TranslationKey } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -40,15 +40,15 @@ export function RequestDetailView({ dataShow, onHoldRequest, onRejectRequest, on
   const updated = shownDateTime(dataShow.UPDATED_DATETIME);
 
   return (
-    <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-        {view.description ? <Text style={styles.description}>{t(view.description)}</Text> : null}
+    <TView cls="flx-i bg-white">
+      <TScrollView cls="flx-i bg-white" contentContainerStyle={styles.content}>
+        {view.description ? <TText cls="grey f-14 tc mb-12">{t(view.description)}</TText> : null}
         {token ? (
-          <View style={styles.tokenBlock}>
-            <Text style={styles.centred}>{t('tokenCredit')}</Text>
+          <TView cls="mb-12">
+            <TText cls="tc f-14 black">{t('tokenCredit')}</TText>
             <TokenCells token={token} />
             <Button text="resend" onPress={onResend} styleCls="mt-8" />
-          </View>
+          </TView>
         ) : null}
         <DetailRow label="meterNumber" value={shownText(dataShow.METER_NUMBER)} />
         <DetailRow label="phoneNumber" value={shownText(dataShow.CUSTOMER_PHONE)} />
@@ -60,33 +60,28 @@ export function RequestDetailView({ dataShow, onHoldRequest, onRejectRequest, on
         <DetailRow label="rejDate" value={status === '3' ? updated : ''} />
         <DetailRow label="fee" value={fee === '' ? '' : `${fee} USD`} color={colors.red} />
         <DetailRow label="transactionId" value={shownText(dataShow.TRANSACTION_ID)} />
-      </ScrollView>
+      </TScrollView>
       {view.actions === 'hold' ? (
-        <View style={styles.buttons}>
+        <TView cls="p-16 bg-white">
           <Button text="holdRequest" onPress={onHoldRequest} />
-        </View>
+        </TView>
       ) : null}
       {view.actions === 'decide' ? (
-        <View style={[styles.buttons, styles.pair]}>
-          <View style={styles.half}>
+        <TView cls="p-16 bg-white flx-row" style={styles.pair}>
+          <TView cls="flx-i">
             <Button text="reject" onPress={onRejectRequest} styleCls="bg-red" />
-          </View>
-          <View style={styles.half}>
+          </TView>
+          <TView cls="flx-i">
             <Button text="approve" onPress={onApproveRequest} styleCls="bg-green" />
-          </View>
-        </View>
+          </TView>
+        </TView>
       ) : null}
-    </View>
+    </TView>
   );
 }
 
+// What the sheet has no token for: a scroll view's content, the space between two buttons.
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
-  description: { color: colors.grey, fontSize: 14, textAlign: 'center', marginBottom: 12 },
-  tokenBlock: { marginBottom: 12 },
-  centred: { textAlign: 'center', fontSize: 14, color: colors.black },
-  buttons: { padding: 16, backgroundColor: colors.white },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  pair: { gap: 12 },
 });

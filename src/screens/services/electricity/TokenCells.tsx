@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Text } from '@/components/base';
-import { colors } from '@/core/theme';
+import { TText, TView } from '@/components/base';
 
 const PER_ROW = 4;
 
@@ -13,23 +10,16 @@ export function TokenCells({ token, size = 30 }: { token: string; size?: number 
     rows[rows.length - 1].push(char);
   });
   return (
-    <View style={styles.block} testID="token-cells">
+    <TView cls="aic mv-8" testID="token-cells">
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row} testID="token-row">
+        <TView key={rowIndex} cls="flx-row mv-3" testID="token-row">
           {row.map((char, index) => (
-            <View key={index} style={[styles.cell, { width: size, height: size }]}>
-              <Text style={styles.char}>{char}</Text>
-            </View>
+            <TView key={index} cls="mh-3 aic jcc bdWidth-1 bd-border bdRadius-4" style={{ width: size, height: size }}>
+              <TText cls="f-16 black">{char}</TText>
+            </TView>
           ))}
-        </View>
+        </TView>
       ))}
-    </View>
+    </TView>
   );
 }
-
-const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginVertical: 8 },
-  row: { flexDirection: 'row', marginVertical: 3 },
-  cell: { marginHorizontal: 3, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: colors.border, borderRadius: 4 },
-  char: { fontSize: 16, color: colors.black },
-});

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/base';
+import { TPressable, TText, TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import { NumericKeypad, keypadHeight } from '@/components/keypad/NumericKeypad';
 import type { KeypadInput } from '@/components/keypad/types';
@@ -72,29 +72,29 @@ export function TokenCreditModal({ callBackToken, callBackTokenResend, ref }: Pr
   const rows = Array.from({ length: TOKEN_LENGTH / PER_ROW }, (_, row) => entry.codeArr.slice(row * PER_ROW, row * PER_ROW + PER_ROW));
   return (
     <AppModal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.layer} testID="token-entry">
-        <View style={styles.above}>
-          <View style={styles.box}>
-            <Pressable style={styles.close} onPress={onClose} hitSlop={makeHitSlop(10)} accessibilityRole="button" accessibilityLabel={t('a11yClose')}>
+      <TView cls="flx-i bg-backDrop" testID="token-entry">
+        <TView cls="aic jcc" style={styles.above}>
+          <TView cls="square-250 bg-white bdRadius-8 p-12 aic">
+            <TPressable cls="absolute top-8 right-8 zIndex-1" onPress={onClose} hitSlop={makeHitSlop(10)} accessibilityRole="button" accessibilityLabel={t('a11yClose')}>
               <Icon name="md-close" size={22} color={colors.black} />
-            </Pressable>
-            <Text style={styles.title}>{t('enterTokenCredit')}</Text>
+            </TPressable>
+            <TText cls="f-15 fw6 black mb-8">{t('enterTokenCredit')}</TText>
             {rows.map((cells, row) => (
-              <View key={row} style={styles.row}>
+              <TView key={row} cls="flx-row">
                 {cells.map((digit, column) => {
                   const position = row * PER_ROW + column;
                   return (
-                    <View key={position} style={styles.cell} testID={`token-cell-${position}`}>
-                      <Text style={styles.digit}>{digit}</Text>
-                      <View style={[styles.underline, { backgroundColor: position === entry.currentIndex ? colors.orange : colors.grey }]} />
-                    </View>
+                    <TView key={position} cls="square-20 m-5 aic jcfe" testID={`token-cell-${position}`}>
+                      <TText cls="f-16 black">{digit}</TText>
+                      <TView cls={['width-20 height-1', position === entry.currentIndex ? 'bg-orange' : 'bg-grey']} />
+                    </TView>
                   );
                 })}
-              </View>
+              </TView>
             ))}
             <Button text="send" isDeactive styleCls="mt-8" />
-          </View>
-        </View>
+          </TView>
+        </TView>
         {/* Mounted only while shown: every opening submits once. */}
         {isVisible ? (
           <NumericKeypad
@@ -104,19 +104,10 @@ export function TokenCreditModal({ callBackToken, callBackTokenResend, ref }: Pr
             checkValue={checkValue}
           />
         ) : null}
-      </View>
+      </TView>
     </AppModal>
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  above: { height: deviceHeight - keypadHeight(deviceHeight), alignItems: 'center', justifyContent: 'center' },
-  box: { width: 250, height: 250, backgroundColor: colors.white, borderRadius: 8, padding: 12, alignItems: 'center' },
-  close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
-  title: { fontSize: 15, fontWeight: '600', color: colors.black, marginBottom: 8 },
-  row: { flexDirection: 'row' },
-  cell: { width: 20, height: 20, margin: 5, alignItems: 'center', justifyContent: 'flex-end' },
-  digit: { fontSize: 16, color: colors.black },
-  underline: { width: 20, height: 1 },
-});
+// The space above the keypad, worked out at start: the sheet has no token for it.
+const styles = StyleSheet.create({ above: { height: deviceHeight - keypadHeight(deviceHeight) } });

@@ -1,14 +1,12 @@
-import { FieldId, defaultField, fieldEntry as entry, languageValue, makeSchema, type FieldMapRequest } from '@/core/messaging';
-import { store, type Profile } from '@/core/store';
+import { FieldId, defaultField, makeSchema, type FieldMapRequest } from '@/core/messaging';
+
+import { item as entry, languageItem, signedInValues, type ProfileValues } from '../shared/serviceSchema';
 
 /** An identifier or amount of a request record, passed on as the data service delivered it. */
 export type RecordValue = string | number;
 
 // Only signed-in screens call these builders, so the profile is there.
-const current = (): { profile: Partial<Profile>; language: string } => ({
-  profile: store.getState().auth.profile ?? {},
-  language: languageValue(store.getState().locale),
-});
+const current = (): ProfileValues => signedInValues() ?? {};
 
 export type BuyElectricArgs = {
   meterNumber: string;
@@ -21,12 +19,12 @@ export type BuyElectricArgs = {
 
 /** The customer's electricity purchase (579001). */
 export const buyElectric = ({ meterNumber, receiverPhone, amount, otp, pin, map }: BuyElectricArgs): FieldMapRequest => {
-  const { profile, language } = current();
+  const profile = current();
   return makeSchema(
     [
       ...defaultField,
       entry(FieldId.PROCESS_CODE, '579001'),
-      entry(FieldId.LANGUAGE, language),
+      languageItem(),
       entry(FieldId.AMOUNT, amount),
       entry(FieldId.PHONE_NUMBER, profile.phoneNumber),
       entry(FieldId.CUSTOMER_PHONE, receiverPhone),
@@ -44,12 +42,12 @@ export type AcceptRequestArgs = { pushId?: RecordValue; transId?: RecordValue; m
 
 /** Hold: the point of sale takes a new request over (579002). */
 export const acceptRequestSchema = ({ pushId, transId, map }: AcceptRequestArgs): FieldMapRequest => {
-  const { profile, language } = current();
+  const profile = current();
   return makeSchema(
     [
       ...defaultField,
       entry(FieldId.PROCESS_CODE, '579002'),
-      entry(FieldId.LANGUAGE, language),
+      languageItem(),
       entry(FieldId.TRANSACTION_DESCRIPTION, pushId),
       entry(FieldId.TRANSACTION_ID, transId),
       entry(FieldId.PHONE_NUMBER, profile.phoneNumber),
@@ -76,12 +74,12 @@ const hasAmount = (amount: RecordValue | undefined): amount is RecordValue => am
 
 /** The decision on a held request (579003): approve (1) or reject (5). */
 export const handleRequestSchema = ({ type, transId, content, amount, map }: HandleRequestArgs): FieldMapRequest => {
-  const { profile, language } = current();
+  const profile = current();
   return makeSchema(
     [
       ...defaultField,
       entry(FieldId.PROCESS_CODE, '579003'),
-      entry(FieldId.LANGUAGE, language),
+      languageItem(),
       entry(FieldId.TOKEN, profile.token),
       entry(FieldId.ACCOUNT_ID, profile.accountId),
       entry(FieldId.PHONE_NUMBER, profile.phoneNumber),
@@ -105,12 +103,12 @@ export type ResendTokenArgs = { tokenResend: string; transId?: RecordValue; map?
 
 /** The token of an approved request sent to the customer again (579004). */
 export const resendTokenSchema = ({ tokenResend, transId, map }: ResendTokenArgs): FieldMapRequest => {
-  const { profile, language } = current();
+  const profile = current();
   return makeSchema(
     [
       ...defaultField,
       entry(FieldId.PROCESS_CODE, '579004'),
-      entry(FieldId.LANGUAGE, language),
+      languageItem(),
       entry(FieldId.TOKEN, profile.token),
       entry(FieldId.PHONE_NUMBER, profile.phoneNumber),
       entry(FieldId.TRANSACTION_DESCRIPTION, tokenResend),
@@ -124,11 +122,11 @@ export type GetFeeArgs = { amount?: RecordValue; transID?: RecordValue; map?: st
 
 /** The fee of a decision (311005 for 579003); the language comes before the process code here. */
 export const getFee = ({ amount, transID, map }: GetFeeArgs): FieldMapRequest => {
-  const { profile, language } = current();
+  const profile = current();
   return makeSchema(
     [
       ...defaultField,
-      entry(FieldId.LANGUAGE, language),
+      languageItem(),
       entry(FieldId.PROCESS_CODE, '311005'),
       entry(FieldId.TRANSACTION_CODE, '579003'),
       entry(FieldId.AMOUNT, amount),

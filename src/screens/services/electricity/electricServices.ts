@@ -1,10 +1,11 @@
 import { endpoints } from '@/core/messaging';
+import { textOf } from '@/core/text/valueText';
 
 // Addresses of the electricity data services. Every value is percent-encoded; some carry
 // the session token, so none of them is ever logged.
 const SERVICE = '/services/MOBILE_API_Dataservice/';
 
-const segment = (value: string | number | null | undefined): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const segment = (value: string | number | null | undefined): string => encodeURIComponent(textOf(value));
 
 export type SessionIds = { accountId?: string | null; token?: string | null };
 

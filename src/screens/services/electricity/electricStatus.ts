@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TranslationKey } from '@/core/i18n';
+import { textOf } from '@/core/text/valueText';
 import { colors } from '@/core/theme';
 
 import type { RecordField } from './electricRecords';
@@ -11,7 +12,7 @@ const PENDING: StatusLook = { label: 'pending', color: colors.keltaYellow };
 
 /** `ElectricBuyStatus`, the buyer's side: "4" approved, "5" rejected, anything else pending. */
 export const buyStatusOf = (status: RecordField): StatusLook => {
-  const text = status === undefined || status === null ? '' : String(status);
+  const text = textOf(status);
   if (text === '4') return { label: 'approved', color: colors.green };
   if (text === '5') return { label: 'rejected', color: colors.red };
   return PENDING;

@@ -1,8 +1,11 @@
+import { act } from '@testing-library/react-native';
+
 import { http } from '@/platform/http';
 
-export type StubAnswer = { status?: number; body: unknown };
+/** An answer of the stub: a status (200 unless given) with a JSON body, or none ever (`hold`). */
+export type StubAnswer = { status?: number; body: unknown } | { hold: true };
 
-/** Tests only: every request of the app answered by `answer`, by its address; the addresses asked are kept. */
+/** Tests only: every request of the app answered by `answer`, by its address and body; the addresses asked are kept. */
 export const stubHttp = (answer: (url: string, body: string) => StubAnswer) => {
   const saved = http.request;
   const urls: string[] = [];
@@ -11,7 +14,9 @@ export const stubHttp = (answer: (url: string, body: string) => StubAnswer) => {
     urls.push(request.url);
     const text = typeof request.body === 'string' ? request.body : '';
     if (text !== '') bodies.push(text);
-    const { status = 200, body } = answer(request.url, text);
+    const reply = answer(request.url, text);
+    if ('hold' in reply) return new Promise(() => undefined);
+    const { status = 200, body } = reply;
     return { kind: 'answer', status, text: JSON.stringify(body) };
   };
   return {
@@ -23,3 +28,9 @@ export const stubHttp = (answer: (url: string, body: string) => StubAnswer) => {
     },
   };
 };
+
+/** Tests only: lets the stubbed answers be handled: a number of timer turns, whatever the machine's load. */
+export const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });

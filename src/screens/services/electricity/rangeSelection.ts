@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { colors } from '@/core/theme';
+
 import type { CalendarDay } from './reportDates';
 import { convertDate } from './reportDates';
 
@@ -22,7 +24,7 @@ export type RangeState = { start?: DayChoice; end?: DayChoice; period: PeriodMar
 
 export const EMPTY_RANGE: RangeState = { period: {} };
 
-export const PERIOD_COLOR = '#E9F1FC';
+export const PERIOD_COLOR = colors.touch;
 
 /** The choice of a tapped day, from what the calendar reports. */
 export const dayChoiceOf = ({ dateString }: { dateString: string }): DayChoice => {

@@ -1,6 +1,8 @@
 // The point-of-sale request list: ordering, search and tabs, kept free of any UI so
 // that it can be measured on large lists.
 
+import { scalarTextOf } from '@/core/text/valueText';
+
 /** What the list logic reads of a record. */
 export type ListRecord = { STATUS?: unknown; METER_NUMBER?: unknown };
 
@@ -28,14 +30,11 @@ export const sortRequests = <T extends ListRecord>(reply: readonly T[]): T[] => 
 /** The search text as kept: digits only. */
 export const searchDigits = (typed: string): string => typed.replace(/[^0-9]/g, '');
 
-const meterText = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
 /** The records whose meter number contains the digits; no digits gives the full list. */
 export const searchRequests = <T extends ListRecord>(fullList: readonly T[], digits: string): readonly T[] => {
   const wanted = digits.trim();
   if (wanted === '') return fullList;
-  return fullList.filter((record) => meterText(record.METER_NUMBER)?.includes(wanted) ?? false);
+  return fullList.filter((record) => scalarTextOf(record.METER_NUMBER).includes(wanted));
 };
 
 export type TabLists<T> = Record<TabKey, T[]>;

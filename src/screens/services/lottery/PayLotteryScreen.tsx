@@ -6,6 +6,7 @@ import { fieldPushStyle } from '@/components/form/types';
 import { Field, FormProvider, useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type ParsedResponse, type RequestError, type RequestViewHandle } from '@/core/messaging';
+import { COVER_SCREEN } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import type { ScreenProps } from '@/platform/navigation';
 
@@ -16,8 +17,6 @@ import { LotteryCodeInput } from './LotteryCodeInput';
 import { PAY_LOTTERY_FORM, validatePayLottery, type PayLotteryValues } from './lotteryValidation';
 import type { DataPrize } from './prizeTypes';
 import { serialDigits } from './serialFormat';
-
-const COVER = 'absolute fullParent zIndex-10';
 
 /** The card's VIRN and serial, and the check that says whether it wins. */
 export function PayLotteryScreen({ navigator }: ScreenProps) {
@@ -74,7 +73,7 @@ export function PayLotteryScreen({ navigator }: ScreenProps) {
           timeWait={0}
           onSuccess={onGetLotteryInforRef}
           onError={onGetLotteryInforError}
-          containerCls={COVER}
+          containerCls={COVER_SCREEN}
         />
       }
     >

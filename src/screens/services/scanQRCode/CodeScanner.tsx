@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TText, TView } from '@/components/base';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { ScanOverlay } from '@/components/scanner';
+import { useLatest } from '@/core/hooks/useLatest';
 import type { TranslationKey } from '@/core/i18n';
 import { codeReader, type CodeRead } from '@/platform/codeReader';
 import type { Navigator } from '@/platform/navigation';
@@ -30,10 +31,7 @@ export function CodeScanner({ navigator, title, accepts = everyRead, onRead }: P
   const [hasRead, setHasRead] = useState(false);
   // Reads arrive faster than a re-render: one is handled at a time, and one is taken.
   const canScan = useRef(true);
-  const latest = useRef({ accepts, onRead });
-  useLayoutEffect(() => {
-    latest.current = { accepts, onRead };
-  });
+  const latest = useLatest({ accepts, onRead });
 
   const readCode = useCallback(
     ({ data }: CodeRead) => {
@@ -49,7 +47,7 @@ export function CodeScanner({ navigator, title, accepts = everyRead, onRead }: P
       latest.current.onRead(text);
       navigator.pop();
     },
-    [navigator],
+    [latest, navigator],
   );
 
   return (

@@ -19,14 +19,20 @@ export const languageItem = (): FieldEntry => item(FieldId.LANGUAGE, storedLangu
 const asValue = (value: unknown): FieldValue | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : value === null ? null : undefined;
 
+/** The signed-in agent's profile values; undefined when no agent is signed in. */
+export const signedInValues = (): ProfileValues | undefined => {
+  const profile = storedProfile();
+  return profile ? profileValues(profile) : undefined;
+};
+
 /**
  * Builds a message from the signed-in agent's profile; false when no agent is signed
  * in, so nothing half-empty is ever sent.
  */
 export const withProfile = (build: (profile: ProfileValues) => readonly FieldEntry[], map?: string): FieldMapRequest | false => {
-  const profile = storedProfile();
+  const profile = signedInValues();
   if (!profile) return false;
-  return makeSchema(build(profileValues(profile)), map);
+  return makeSchema(build(profile), map);
 };
 
 export type ProfileValues = {
@@ -35,6 +41,7 @@ export type ProfileValues = {
   accountId?: FieldValue;
   pan?: FieldValue;
   currencyCode?: FieldValue;
+  token?: FieldValue;
 };
 
 const profileValues = (profile: Profile): ProfileValues => ({
@@ -43,4 +50,5 @@ const profileValues = (profile: Profile): ProfileValues => ({
   accountId: asValue(profile.accountId),
   pan: asValue(profile.pan),
   currencyCode: asValue(profile.currencyCode),
+  token: asValue(profile.token),
 });

@@ -1,20 +1,12 @@
 import { t } from '@/core/i18n';
 
-import { validateBuyData } from '../data/buyDataValidation';
+import { OWN_NETWORK_RECEIVER_CASES } from '../shared/receiverCases';
+
 import { validateTopUp } from './topUpValidation';
 
-describe.each([
-  { form: 'PhoneTopUp', validate: validateTopUp },
-  { form: 'buyData', validate: validateBuyData },
-])('the receiver of $form: own network only', ({ validate }) => {
-  it.each([
-    { receiverPhone: '', text: "Enter Receiver's Phone Number" },
-    { receiverPhone: '7512345', text: 'Accept 8-11 digits only' },
-    { receiverPhone: '77123456', text: 'Invalid Phone Number, accept Orvando phone number only' },
-    { receiverPhone: '075123456', text: undefined },
-    { receiverPhone: '67076123456', text: undefined },
-  ])('"$receiverPhone": $text', ({ receiverPhone, text }) => {
-    const key = validate({ receiverPhone, money: '1' }).receiverPhone;
+describe('the receiver of PhoneTopUp: own network only', () => {
+  it.each(OWN_NETWORK_RECEIVER_CASES)('"$receiverPhone": $text', ({ receiverPhone, text }) => {
+    const key = validateTopUp({ receiverPhone, money: '1' }).receiverPhone;
     expect(key === undefined ? undefined : t(key)).toBe(text);
   });
 });
