@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/hooks/useLatest';
+import { useTimers, type Timer } from '@/core/hooks/useTimers';
 import { authLogout, store } from '@/core/store';
 import { logCaughtError } from '@/platform/telemetry';
 
@@ -48,7 +49,6 @@ export type RequestControl = {
 const DEFAULT_TIME_WAIT = 1000;
 const DEFAULT_TIME_OUT = 60000;
 
-type Timer = ReturnType<typeof setTimeout>;
 
 type Run = { settled: boolean; busyTimer?: Timer };
 
@@ -93,22 +93,7 @@ export const useRequest = (options: RequestOptions): RequestControl => {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(false);
   const running = useRef<Run | null>(null);
-  const timers = useRef(new Set<Timer>());
-
-  const later = useCallback((ms: number, run: () => void): Timer => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  }, []);
-
-  const cancel = useCallback((timer: Timer | undefined) => {
-    if (timer === undefined) return;
-    clearTimeout(timer);
-    timers.current.delete(timer);
-  }, []);
+  const { later, cancel } = useTimers();
 
   const release = useCallback(
     (run: Run) => {
@@ -181,15 +166,12 @@ export const useRequest = (options: RequestOptions): RequestControl => {
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     if (latestRef.current.autoLoading ?? true) fetchData(latestRef.current.params);
     return () => {
       mounted.current = false;
       // Its answer, error or time-out will find the run settled and do nothing.
       if (running.current) running.current.settled = true;
       running.current = null;
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
     };
   }, [fetchData, latestRef]);
 

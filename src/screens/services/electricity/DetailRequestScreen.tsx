@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { fieldPushStyle } from '@/components/form/types';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
 import { useLatest } from '@/core/hooks/useLatest';
+import { useTimers, type Timer } from '@/core/hooks/useTimers';
 import { t } from '@/core/i18n';
 import { COVER_SCREEN } from '@/core/theme';
 import {
@@ -29,8 +30,6 @@ export const RESEND_PUSH_DELAY_MS = 300;
 const DEFAULT_REASON = '20';
 const FEE_STATUSES = ['2', '5'];
 
-type Timer = ReturnType<typeof setTimeout>;
-
 // Ids and amounts go on as the data service delivered them.
 const recordValue = (value: RecordField): RecordValue | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -52,22 +51,9 @@ function RequestDetail({ navigator, first }: { navigator: Navigator; first: Elec
   const [dataShow, setDataShow] = useState<ElectricPushRecord>(first);
   const tokenEntry = useRef<TokenCreditModalHandle>(null);
   const reasonPicker = useRef<RejectReasonModalHandle>(null);
-  const timers = useRef(new Set<Timer>());
+  const { later, cancel } = useTimers();
   const rejectAlert = useRef<Timer | undefined>(undefined);
   const current = useLatest(dataShow);
-
-  const later = (ms: number, run: () => void): Timer => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-    return timer;
-  };
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
 
   const updateNewRequest = () => navigator.pop();
   const push = (screen: string, passProps: Record<string, unknown>) => navigator.push({ screen, passProps, navigatorStyle: fieldPushStyle });
@@ -108,10 +94,7 @@ function RequestDetail({ navigator, first }: { navigator: Navigator; first: Elec
   const onRejectError = ({ response }: RequestError) => {
     const description = response && 'responseDescription' in response ? response.responseDescription : undefined;
     const text = description ? String(description) : responseMessage(response);
-    if (rejectAlert.current !== undefined) {
-      clearTimeout(rejectAlert.current);
-      timers.current.delete(rejectAlert.current);
-    }
+    cancel(rejectAlert.current);
     rejectAlert.current = later(REJECT_ALERT_DELAY_MS, () => alert(t('notification'), text, [{ text: t('ok') }]));
   };
   const reject = useRequest({
