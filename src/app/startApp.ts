@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox, Platform, StatusBar, UIManager } from 'react-native';
 
-import { installTranslations, loadTable, setLocale } from '@/core/i18n';
+import { installTranslations, loadFullEnglish, loadTable, setLocale } from '@/core/i18n';
 import { afterFirstScreen, afterNextPaint, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import { setUpBackgroundTask } from '@/core/startup/backgroundTask';
 import { installGlobalErrorHandler } from '@/core/startup/crashHandler';
@@ -94,6 +94,7 @@ export const startApp = (): void => {
   // 11. Background push messages.
   setUpBackgroundTask(afterFirstScreen);
   // Nothing on the first screen waits for these.
+  afterFirstScreen(loadFullEnglish);
   afterFirstScreen(() => loadTable('pt'));
   afterFirstScreen(loadGeneralFont);
   afterFirstScreen(() => deviceModule.prepare());

@@ -1,6 +1,7 @@
 import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { loadFullEnglish } from '@/core/i18n';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { alert } from '@/platform/alert';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
@@ -73,10 +74,10 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
   let failed = false;
 
   const fetchScreen = (): Promise<ScreenComponent> => {
-    pending ??= whenSharedCodeLoaded()
-      .then(load)
+    // The screen's texts beyond the first screens' come with its code.
+    pending ??= Promise.all([whenSharedCodeLoaded().then(load), loadFullEnglish()])
       .then(
-        (module) => {
+        ([module]) => {
           loaded = module[exportName] as ScreenComponent;
           return loaded;
         },

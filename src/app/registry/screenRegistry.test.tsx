@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import { Text } from '@/components/base';
+import * as i18n from '@/core/i18n';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
@@ -74,6 +75,29 @@ describe('a screen loaded on first use', () => {
     renderScreen(<Screen navigator={fakeNavigator()} />);
     expect(screen.getByText('the screen itself')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws only once the rest of the English texts are in place, and takes a failed fetch of them for a file that did not come', async () => {
+    let textsCame: () => void = () => undefined;
+    const texts = jest
+      .spyOn(i18n, 'loadFullEnglish')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(new Promise<void>((resolve) => (textsCame = resolve)));
+    const Screen = lazyScreen('textsScreen', () => Promise.resolve({ Loaded }), 'Loaded');
+
+    const first = renderScreen(<Screen navigator={fakeNavigator('textsScreen')} />);
+    await waitFor(() => expect(currentAlert()).toMatchObject({ title: NO_ANSWER_TITLE }));
+    await answerAlert();
+    expect(screen.queryByText('the screen itself')).toBeNull();
+    first.unmount();
+
+    renderScreen(<Screen navigator={fakeNavigator('textsScreen')} />);
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => textsCame());
+    expect(await screen.findByText('the screen itself')).toBeTruthy();
+    expect(texts).toHaveBeenCalledTimes(2);
+    texts.mockRestore();
   });
 
   it('keeps the state of a screen that opened while its file was on its way when it draws again', async () => {
