@@ -4,7 +4,7 @@ import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 
 import type { TranslationKey } from './en';
 import { enFirst } from './enFirst';
-import { supplementEn, supplementPt, type SupplementKey } from './supplementTexts';
+import { supplementEn, type SupplementKey } from './supplementTexts';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -15,12 +15,12 @@ export const translations: Record<Locale, Table> = {
   // The whole table once `loadFullEnglish` has fetched it.
   en: { ...enFirst, ...supplementEn },
   // Filled by `loadTable`; until then a Tetum text falls back to English.
-  pt: { ...supplementPt },
+  pt: {},
 };
 
-/** Puts the Tetum table in place (what `loadTable` fetched, or a test's own import). */
-export const installTetum = (table: Table): void => {
-  translations.pt = { ...table, ...supplementPt };
+/** Puts the Tetum table and screen-only texts in place (what `loadTable` fetched, or a test's own import). */
+export const installTetum = (tables: { pt: Table; supplementPt: Table }): void => {
+  translations.pt = { ...tables.pt, ...tables.supplementPt };
 };
 
 /** Puts the whole English table in place (what `loadFullEnglish` fetched, or a test's own import). */
@@ -61,7 +61,7 @@ export const loadTable = (locale: Locale): Promise<void> => {
   tetumLoad ??= whenSharedCodeLoaded()
     .then(() => import('./pt'))
     .then(
-    (module) => installTetum(module.pt),
+    (module) => installTetum(module),
     () => {
       tetumLoad = undefined;
     },
