@@ -10,7 +10,7 @@ import { launchWhenReady } from '@/core/startup/launch';
 import { makeSessionExpiryHandler } from '@/core/startup/sessionExpiry';
 import { authMarkActivity, store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
-import { buildThemes, startFontLoad } from '@/core/theme';
+import { buildThemes, loadLaterImages, startFontLoad } from '@/core/theme';
 import { loadGeneralFont } from '@/core/theme/GeneralGlyph';
 import { IS_ANDROID } from '@/platform/constants';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
@@ -95,6 +95,7 @@ export const startApp = (): void => {
   setUpBackgroundTask(afterFirstScreen);
   // Nothing on the first screen waits for these.
   afterFirstScreen(loadFullEnglish);
+  afterFirstScreen(loadLaterImages);
   afterFirstScreen(() => loadTable('pt'));
   afterFirstScreen(loadGeneralFont);
   afterFirstScreen(() => deviceModule.prepare());

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Text } from '@/components/base';
-import { colors, fontFamilys, images } from '@/core/theme';
+import { colors, firstImages, fontFamilys } from '@/core/theme';
 
 import { LANGUAGES, useLanguageSwitch } from './useLanguageSwitch';
 
-const FLAGS = { en: images.english, pt: images.selv } as const;
+const FLAGS = { en: firstImages.english, pt: firstImages.selv } as const;
 
 type Props = {
   /** The size of the flag pictures. */
