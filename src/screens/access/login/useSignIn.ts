@@ -1,10 +1,12 @@
 import { useCallback, useRef, type RefObject } from 'react';
 
 import type { ParsedResponse, RequestViewHandle } from '@/core/messaging';
+import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { store } from '@/core/store';
 import { appStyleNoNavBar } from '@/core/theme';
+import { alert } from '@/platform/alert';
+import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import type { Navigator } from '@/platform/navigation';
-import { completeSignIn } from '@/screens/access/otp/completeSignIn';
 
 import { fieldValueOf, signInPhoneOf, textOf, type AccountInfo } from './accountInfo';
 import { routeByAccountStatus } from './accountStatusRoutes';
@@ -67,7 +69,13 @@ export const useSignIn = (navigator: Navigator, requests: SignInRequests) => {
 
   const onLoginWithOutOTPSuccess = useCallback(({ data }: ParsedResponse) => {
     const { phone, pin, infoUser } = attempt.current;
-    void completeSignIn(phone, pin, data, { infoUser });
+    // The end of a sign-in is fetched when it is reached: a launch draws the sign-in without it.
+    whenSharedCodeLoaded()
+      .then(() => import('@/screens/access/otp/completeSignIn'))
+      .then(
+        ({ completeSignIn }) => void completeSignIn(phone, pin, data, { infoUser }),
+        () => alert(NO_ANSWER_TITLE, NO_ANSWER_MESSAGE, [{ text: 'OK' }]),
+      );
   }, []);
 
   const onGetOtpSuccess = useCallback(() => {
