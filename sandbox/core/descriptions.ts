@@ -2,8 +2,8 @@
 // writes is an entry of the app's own tables, or of the sandbox's own beside them where
 // the app has no such text, filled in with its values in either language.
 import { en } from '../../src/core/i18n/en';
-import { pt } from '../../src/core/i18n/pt';
-import { supplementEn, supplementPt } from '../../src/core/i18n/supplementTexts';
+import { pt, supplementPt } from '../../src/core/i18n/pt';
+import { supplementEn } from '../../src/core/i18n/supplementTexts';
 import { ownEntry } from '../../src/core/ownEntry';
 
 /** Texts of the core that the app never shows from its own tables. */

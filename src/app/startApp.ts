@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { LogBox, Platform, StatusBar, UIManager } from 'react-native';
 
-import { installTranslations, loadTable, setLocale } from '@/core/i18n';
+import { installTranslations, loadFullEnglish, loadTable, setLocale } from '@/core/i18n';
 import { afterFirstScreen, afterNextPaint, firstScreenShown } from '@/core/startup/afterFirstScreen';
 import { setUpBackgroundTask } from '@/core/startup/backgroundTask';
 import { installGlobalErrorHandler } from '@/core/startup/crashHandler';
@@ -10,7 +10,7 @@ import { launchWhenReady } from '@/core/startup/launch';
 import { makeSessionExpiryHandler } from '@/core/startup/sessionExpiry';
 import { authMarkActivity, store } from '@/core/store';
 import { restoreStore } from '@/core/store/store';
-import { buildThemes, startFontLoad } from '@/core/theme';
+import { buildThemes, loadLaterImages, startFontLoad } from '@/core/theme';
 import { loadGeneralFont } from '@/core/theme/GeneralGlyph';
 import { IS_ANDROID } from '@/platform/constants';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
@@ -94,6 +94,8 @@ export const startApp = (): void => {
   // 11. Background push messages.
   setUpBackgroundTask(afterFirstScreen);
   // Nothing on the first screen waits for these.
+  afterFirstScreen(loadFullEnglish);
+  afterFirstScreen(loadLaterImages);
   afterFirstScreen(() => loadTable('pt'));
   afterFirstScreen(loadGeneralFont);
   afterFirstScreen(() => deviceModule.prepare());

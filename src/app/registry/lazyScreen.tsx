@@ -1,7 +1,9 @@
 import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { loadFullEnglish } from '@/core/i18n';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
+import { loadLaterImages } from '@/core/theme';
 import { alert } from '@/platform/alert';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import { prefetchCode, registerCodeFetcher } from '@/platform/codeLoading/prefetch';
@@ -73,10 +75,10 @@ export function lazyScreen<M extends Module, K extends keyof M & string>(name: s
   let failed = false;
 
   const fetchScreen = (): Promise<ScreenComponent> => {
-    pending ??= whenSharedCodeLoaded()
-      .then(load)
+    // The texts and pictures beyond the start-up path's come with its code.
+    pending ??= Promise.all([whenSharedCodeLoaded().then(load), loadFullEnglish(), loadLaterImages()])
       .then(
-        (module) => {
+        ([module]) => {
           loaded = module[exportName] as ScreenComponent;
           return loaded;
         },

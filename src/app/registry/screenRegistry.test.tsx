@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useState } from 'react';
 
 import { Text } from '@/components/base';
+import * as i18n from '@/core/i18n';
+import * as pictures from '@/core/theme/images';
 import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { authClearData, authMarkLogin, store } from '@/core/store';
 import { currentAlert } from '@/platform/alert/alertQueue';
@@ -74,6 +76,31 @@ describe('a screen loaded on first use', () => {
     renderScreen(<Screen navigator={fakeNavigator()} />);
     expect(screen.getByText('the screen itself')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the rest of the English texts', () => jest.spyOn(i18n, 'loadFullEnglish')],
+    ['the pictures beyond the start-up path', () => jest.spyOn(pictures, 'loadLaterImages')],
+  ])('draws only once %s are in place, and takes a failed fetch of them for a file that did not come', async (_title, spyOnLoad) => {
+    let came: () => void = () => undefined;
+    const loads = spyOnLoad()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(new Promise<void>((resolve) => (came = resolve)));
+    const Screen = lazyScreen('waitingScreen', () => Promise.resolve({ Loaded }), 'Loaded');
+
+    const first = renderScreen(<Screen navigator={fakeNavigator('waitingScreen')} />);
+    await waitFor(() => expect(currentAlert()).toMatchObject({ title: NO_ANSWER_TITLE }));
+    await answerAlert();
+    expect(screen.queryByText('the screen itself')).toBeNull();
+    first.unmount();
+
+    renderScreen(<Screen navigator={fakeNavigator('waitingScreen')} />);
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => came());
+    expect(await screen.findByText('the screen itself')).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(2);
+    loads.mockRestore();
   });
 
   it('keeps the state of a screen that opened while its file was on its way when it draws again', async () => {

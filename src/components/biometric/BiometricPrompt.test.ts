@@ -1,5 +1,6 @@
 import { processColor } from 'react-native';
 
+import * as codeLoading from '@/platform/codeLoading';
 import { setLocalAuthForTests, type LocalAuthModule, type NativePromptConfig } from '@/platform/localAuth';
 import { unavailableLocalAuth } from '@/platform/localAuth/unavailable';
 
@@ -100,5 +101,13 @@ describe('BiometricPrompt.authenticate', () => {
       'Touch ID Error: User canceled',
       'UserCancel: The check was cancelled by the user',
     ]);
+  });
+
+  it('still fails, with the native text, when the file of the error texts does not come', async () => {
+    fakeModule({ error: ['User canceled', 'user_cancel'] });
+    jest.spyOn(codeLoading, 'whenSharedCodeLoaded').mockRejectedValueOnce(new Error('offline'));
+    const outcome = await BiometricPrompt.authenticate('x', { unifiedErrors: true });
+    expect(!outcome.ok && String(outcome.error)).toBe('Error: User canceled');
+    jest.restoreAllMocks();
   });
 });

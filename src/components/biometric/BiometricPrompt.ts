@@ -1,8 +1,9 @@
 import { processColor } from 'react-native';
 
+import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import { LocalAuth, type NativePromptConfig, type PromptOptions } from '@/platform/localAuth';
 
-import { makeBiometricError, type BiometricError } from './biometricErrors';
+import type { BiometricError } from './biometricErrors';
 
 /** Colours as the app writes them ("#1306ff"). */
 export type PromptConfig = PromptOptions & {
@@ -11,7 +12,7 @@ export type PromptConfig = PromptOptions & {
 };
 
 /** How a question ended; a failure is an answer, never a thrown error. */
-export type BiometricOutcome<T> = { ok: true; value: T } | { ok: false; error: BiometricError };
+export type BiometricOutcome<T> = { ok: true; value: T } | { ok: false; error: BiometricError | Error };
 
 export const defaultPromptConfig = {
   imageColor: '#1306ff',
@@ -34,11 +35,25 @@ export const nativeConfigOf = (config: PromptConfig = {}): NativePromptConfig =>
   return { ...merged, imageColor: nativeColor(merged.imageColor), imageErrorColor: nativeColor(merged.imageErrorColor) };
 };
 
+type Failure = { ok: false; error: BiometricError | Error };
+
+/**
+ * A failed check, described by the error texts, whose file is fetched only when a check
+ * fails (a sign-in draws without it); without that file, the native text alone.
+ */
+const failureOf = (unified: boolean, nativeText: string, code: string | number): Promise<Failure> =>
+  whenSharedCodeLoaded()
+    .then(() => import('./biometricErrors'))
+    .then(
+      ({ makeBiometricError }): Failure => ({ ok: false, error: makeBiometricError(unified, nativeText, code) }),
+      (): Failure => ({ ok: false, error: new Error(nativeText) }),
+    );
+
 /** Whether a biometric prompt can be shown; any sensor counts as "Fingerprint". */
 const isSupported = (config: PromptConfig = {}): Promise<BiometricOutcome<'Fingerprint'>> =>
   new Promise((resolve) => {
     LocalAuth.isSupported(
-      (text, code) => resolve({ ok: false, error: makeBiometricError(config.unifiedErrors === true, text, code) }),
+      (text, code) => void failureOf(config.unifiedErrors === true, text, code).then(resolve),
       () => resolve({ ok: true, value: 'Fingerprint' }),
     );
   });
@@ -50,7 +65,7 @@ const authenticate = (reason?: string, config: PromptConfig = {}): Promise<Biome
     LocalAuth.authenticate(
       reason ? reason : ' ',
       nativeConfig,
-      (text, code) => resolve({ ok: false, error: makeBiometricError(nativeConfig.unifiedErrors === true, text, code) }),
+      (text, code) => void failureOf(nativeConfig.unifiedErrors === true, text, code).then(resolve),
       () => resolve({ ok: true, value: true }),
     );
   });

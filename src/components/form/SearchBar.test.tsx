@@ -26,6 +26,17 @@ describe('SearchBar', () => {
     expect(screen.queryByDisplayValue('Ana')).toBeNull();
   });
 
+  it('keeps the close glyph built but hidden from sight and from a screen reader while the line is empty, so typing only shows it', () => {
+    render(<SearchBar search={jest.fn()} placeholder="searchByName" />);
+    const built = screen.getByLabelText('clear search', { includeHiddenElements: true });
+    expect(screen.queryByLabelText('clear search')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search by Name'), 'A');
+    expect(screen.getByRole('button', { name: 'clear search' })).toBe(built);
+    fireEvent.press(built);
+    expect(screen.queryByLabelText('clear search')).toBeNull();
+  });
+
   it('losing the focus trims the shown text without reporting it', () => {
     const search = jest.fn();
     render(<SearchBar search={search} placeholder="searchByName" />);

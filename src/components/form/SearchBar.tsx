@@ -21,6 +21,7 @@ export type SearchBarProps = {
 /** A free search line outside any form. */
 export function SearchBar({ search, placeholder, autoFocus = false, isContact = false, containerCls }: SearchBarProps) {
   const [text, setText] = useState('');
+  const empty = text === '';
 
   const changeText = (typed: string) => {
     const shown = isContact ? typed : removePattern('CHARACTER_NAME_PATTERN', typed);
@@ -52,11 +53,20 @@ export function SearchBar({ search, placeholder, autoFocus = false, isContact = 
         returnKeyType="search"
         underlineColorAndroid="transparent"
       />
-      {text !== '' ? (
-        <TTouchable accessibilityRole="button" accessibilityLabel={t('a11yClearSearch')} hitSlop={makeHitSlop(10)} cls="mh-6" onPress={clear}>
-          <Icon name="ios-close" size={24} color={colors.placeHolder} />
-        </TTouchable>
-      ) : null}
+      {/* Mounted from the start and only shown once there is text, so the first keystroke does not build it. */}
+      <TTouchable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yClearSearch')}
+        accessibilityElementsHidden={empty}
+        importantForAccessibility={empty ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={empty}
+        disabled={empty}
+        hitSlop={makeHitSlop(10)}
+        cls="mh-6"
+        style={empty && styles.hidden}
+        onPress={clear}>
+        <Icon name="ios-close" size={24} color={colors.placeHolder} />
+      </TTouchable>
       <Icon name="ios-search" size={20} color={colors.placeHolder} />
     </TView>
   );
@@ -65,4 +75,5 @@ export function SearchBar({ search, placeholder, autoFocus = false, isContact = 
 const styles = StyleSheet.create({
   bar: { height: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   input: { paddingVertical: 8 },
+  hidden: { display: 'none' },
 });

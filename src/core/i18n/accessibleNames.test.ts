@@ -2,8 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { en } from './en';
-import { pt } from './pt';
-import { supplementEn, supplementPt } from './supplementTexts';
+import { pt, supplementPt } from './pt';
+import { supplementEn } from './supplementTexts';
 
 const SOURCE = path.join(__dirname, '..', '..');
 

@@ -2,8 +2,9 @@ import type { Locale } from '@/core/store/types';
 import { ownEntry } from '@/core/ownEntry';
 import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 
-import { en, type TranslationKey } from './en';
-import { supplementEn, supplementPt, type SupplementKey } from './supplementTexts';
+import type { TranslationKey } from './en';
+import { enFirst } from './enFirst';
+import { supplementEn, type SupplementKey } from './supplementTexts';
 
 type Table = Readonly<Record<string, string>>;
 
@@ -11,14 +12,41 @@ type Table = Readonly<Record<string, string>>;
 export type TranslationValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 export const translations: Record<Locale, Table> = {
-  en: { ...en, ...supplementEn },
+  // The whole table once `loadFullEnglish` has fetched it.
+  en: { ...enFirst, ...supplementEn },
   // Filled by `loadTable`; until then a Tetum text falls back to English.
-  pt: { ...supplementPt },
+  pt: {},
 };
 
-/** Puts the Tetum table in place (what `loadTable` fetched, or a test's own import). */
-export const installTetum = (table: Table): void => {
-  translations.pt = { ...table, ...supplementPt };
+/** Puts the Tetum table and screen-only texts in place (what `loadTable` fetched, or a test's own import). */
+export const installTetum = (tables: { pt: Table; supplementPt: Table }): void => {
+  translations.pt = { ...tables.pt, ...tables.supplementPt };
+};
+
+/** Puts the whole English table in place (what `loadFullEnglish` fetched, or a test's own import). */
+export const installEnglish = (table: Table): void => {
+  translations.en = { ...table, ...supplementEn };
+};
+
+let englishLoad: Promise<void> | undefined;
+
+/**
+ * The entry file holds the English texts of the first screens; the rest of the table is
+ * fetched once the first screen is drawn, and every other screen waits for it before it
+ * draws, so no screen shows a key in place of its text. A failed fetch rejects, and is
+ * tried again at the next call.
+ */
+export const loadFullEnglish = (): Promise<void> => {
+  englishLoad ??= whenSharedCodeLoaded()
+    .then(() => import('./en'))
+    .then(
+      (module) => installEnglish(module.en),
+      (error: unknown) => {
+        englishLoad = undefined;
+        throw error;
+      },
+    );
+  return englishLoad;
 };
 
 let tetumLoad: Promise<void> | undefined;
@@ -33,7 +61,7 @@ export const loadTable = (locale: Locale): Promise<void> => {
   tetumLoad ??= whenSharedCodeLoaded()
     .then(() => import('./pt'))
     .then(
-    (module) => installTetum(module.pt),
+    (module) => installTetum(module),
     () => {
       tetumLoad = undefined;
     },

@@ -1,4 +1,5 @@
 import type { EnglishOnlyKey, TranslationKey } from './en';
+import type { SupplementKey } from './supplementTexts';
 
 // Tetum table: every English key but the English-only ones; a key outside that set, or one left out, fails the type check.
 export const pt = {
@@ -604,3 +605,48 @@ export const pt = {
   '370': 'LAK',
   '840': '$',
 } satisfies Record<Exclude<TranslationKey, EnglishOnlyKey>, string>;
+
+// The Tetum screen-only texts (supplementTexts.ts holds the English ones), fetched with the table.
+export const supplementPt = {
+  search: 'Buka',
+  dataNotFound: 'La hetan dadus',
+  notifications: 'Notifikasaun sira',
+  photoID: 'Foto ID',
+  startDateAfterEndDate: 'Data hahú la bele liu data remata.',
+  checkHistoryBeforeRepeating:
+    "Rezultadu transasaun ida-ne'e la hatene: {{type}} ba {{receiver}}, {{amount}} USD. Favór haree uluk istória transasaun sira molok koko fali.",
+  resultNotKnown: "Rezultadu transasaun ida-ne'e la hatene. Favór haree uluk istória transasaun sira molok koko fali.",
+  repeatUnknownAttempt:
+    '{{type}} ba {{receiver}} ho {{amount}} USD haruka ona iha {{time}} no ninia rezultadu la hatene: bele karik halo tiha ona. Haruka fali?',
+  sendAgain: 'Haruka fali',
+  birthday: 'Data Moris',
+  youMust1Portrait: 'Ita tenke upload foto portrait ida',
+  a11yBack: 'fila',
+  a11yClose: 'taka',
+  a11yClear: 'hamoos',
+  a11yClearField: 'hamoos {{name}}',
+  a11yClearSearch: 'hamoos buka',
+  a11yShow: 'hatudu',
+  a11yHide: 'subar',
+  a11yShowBalance: 'hatudu saldu',
+  a11yHideBalance: 'subar saldu',
+  a11yCalendar: 'kalendáriu',
+  a11yAddPhoto: 'aumenta foto',
+  a11yPicture: 'foto {{name}}',
+  a11yShownPicture: 'foto',
+  a11yDelete: 'hamoos {{name}}',
+  a11yViewPhoto: 'haree foto',
+  a11yDeletePhoto: 'hamoos foto',
+  a11yRemoveReceipt: 'hasai resibu',
+  a11yAddCustomer: 'aumenta kliente',
+  a11yQrCode: 'kódigu QR',
+  a11yDownload: 'rai iha telefone',
+  a11yShare: 'fahe',
+  a11yBackspace: 'hamoos númeru ikus',
+  a11yCamera: 'kámera',
+  a11yCodeDigit: 'númeru kódigu {{number}}',
+  a11yDay: 'loron',
+  a11yMonth: 'fulan',
+  a11yYear: 'tinan',
+  a11ySearchMeter: 'Buka Númeru Kontadór',
+} satisfies Record<SupplementKey, string>;

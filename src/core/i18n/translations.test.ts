@@ -1,8 +1,8 @@
 import { en } from './en';
 import { i18n } from './i18nInstance';
 import { getLocale, installTranslations, setLocale, t, translations } from './index';
-import { pt } from './pt';
-import { supplementEn, supplementPt } from './supplementTexts';
+import { pt, supplementPt } from './pt';
+import { supplementEn } from './supplementTexts';
 
 type Table = Readonly<Record<string, string>>;
 

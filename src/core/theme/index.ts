@@ -7,7 +7,7 @@ export { withThemes, type ThemedProps } from './withThemes';
 export { BoxShadow, shadowStyle, type ShadowSetting } from './BoxShadow';
 export { Icon, type IconProps } from './Icon';
 export { glyphMap, glyphNames, isGlyphName, type GlyphName } from './glyphs';
-export { images, type ImageName } from './images';
+export { firstImages, images, loadLaterImages, type FirstImageName, type ImageName } from './images';
 export {
   BOTTOM_SPACE,
   STATUS_BAR_HEIGHT,

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/base';
-import { colors, fontFamilys, images, isIOS, isIphone5 } from '@/core/theme';
+import { colors, firstImages, fontFamilys, isIOS, isIphone5 } from '@/core/theme';
 
 import type { IntroSlideItem } from './introSlides';
 
@@ -13,7 +13,7 @@ export function IntroSlide({ item }: { item: IntroSlideItem }) {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.page, { width }]}>
-      <Image source={images[item.img]} resizeMode="contain" style={{ width, height: width / 0.85, marginTop: topMargin }} />
+      <Image source={firstImages[item.img]} resizeMode="contain" style={{ width, height: width / 0.85, marginTop: topMargin }} />
       <View style={[styles.texts, { marginTop: topMargin }]}>
         <Text style={styles.title}>{item.introTitle}</Text>
         <Text style={styles.text}>{item.introText}</Text>

@@ -1,7 +1,7 @@
 import { t } from '@/core/i18n';
-import type { ImageName } from '@/core/theme';
+import type { FirstImageName } from '@/core/theme';
 
-export type IntroSlideItem = { img: ImageName; introTitle: string; introText: string };
+export type IntroSlideItem = { img: FirstImageName; introTitle: string; introText: string };
 
 /** The three pages, translated at each call. */
 export const introSlides = (): IntroSlideItem[] => [

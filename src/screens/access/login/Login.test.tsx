@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/core/i18n';
+import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { saveCacheUser, store } from '@/core/store';
+import * as codeLoading from '@/platform/codeLoading';
+import { currentAlert } from '@/platform/alert/alertQueue';
 import { RouteKeyProvider, navigation } from '@/platform/navigation';
 import { onNavigationStateChange, resetNavigationForTests } from '@/platform/navigation/navigation';
 import { fakeNavigator, renderScreen } from '@/testing';
@@ -158,6 +161,20 @@ describe('the sign-in sequence', () => {
     expect(core.messages[1].fields.has(53)).toBe(false);
     expect(store.getState().auth).toMatchObject({ permission: '1', profile: expect.objectContaining({ token: 'token-1' }) });
     expect(navigation.startSingleScreenApp).toHaveBeenCalledWith(expect.objectContaining({ screen: expect.objectContaining({ screen: 'tab' }) }));
+  });
+
+  it('tells of no answer and signs nobody in when the code of the sign-in\'s end does not come', async () => {
+    store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: PHONE }));
+    const core = fakeCore({ '311100': accountInfo(1), '000004': signedIn });
+    const shared = jest.spyOn(codeLoading, 'whenSharedCodeLoaded');
+    draw();
+    typePhone('76100001');
+    shared.mockRejectedValueOnce(new Error('offline'));
+    typePin('246810');
+    await waitFor(() => expect(currentAlert()).toMatchObject({ title: NO_ANSWER_TITLE, message: NO_ANSWER_MESSAGE }));
+    expect(core.codes()).toEqual(['311100', '000004']);
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(navigation.startSingleScreenApp).not.toHaveBeenCalled();
   });
 
   it('stops at the state alert of a locked account', async () => {

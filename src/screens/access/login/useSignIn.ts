@@ -2,12 +2,14 @@ import { useCallback, useRef, type RefObject } from 'react';
 
 import { getAccountInfoSchema, type AccountInfo } from '@/core/account/accountInfo';
 import type { ParsedResponse, RequestViewHandle } from '@/core/messaging';
+import { NO_ANSWER_MESSAGE, NO_ANSWER_TITLE } from '@/core/messaging/errorTree';
 import { store } from '@/core/store';
 import { jsonTextOf } from '@/core/text/valueText';
 import { appStyleNoNavBar } from '@/core/theme';
+import { alert } from '@/platform/alert';
+import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import type { Navigator } from '@/platform/navigation';
 import { fieldValueOf, signInPhoneOf } from '@/screens/access/shared/accountAnswer';
-import { completeSignIn } from '@/screens/access/shared/completeSignIn';
 import { getOTPLoginSchema, loginSchema } from '@/screens/access/shared/loginSchemas';
 
 import { routeByAccountStatus } from './accountStatusRoutes';
@@ -69,7 +71,13 @@ export const useSignIn = (navigator: Navigator, requests: SignInRequests) => {
 
   const onLoginWithOutOTPSuccess = useCallback(({ data }: ParsedResponse) => {
     const { phone, pin, infoUser } = attempt.current;
-    void completeSignIn(phone, pin, data, { infoUser });
+    // The end of a sign-in is fetched when it is reached: a launch draws the sign-in without it.
+    whenSharedCodeLoaded()
+      .then(() => import('@/screens/access/shared/completeSignIn'))
+      .then(
+        ({ completeSignIn }) => void completeSignIn(phone, pin, data, { infoUser }),
+        () => alert(NO_ANSWER_TITLE, NO_ANSWER_MESSAGE, [{ text: 'OK' }]),
+      );
   }, []);
 
   const onGetOtpSuccess = useCallback(() => {

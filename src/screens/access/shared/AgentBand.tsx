@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@/components/base';
-import { colors, fontFamilys, images } from '@/core/theme';
+import { colors, firstImages, fontFamilys } from '@/core/theme';
 
 // How far the card reaches up into the band, and the caption's line under the icon.
 const CARD_OVERLAP = 40;
@@ -25,7 +25,7 @@ export function AgentBand({ children }: { children?: ReactNode }) {
   return (
     <View style={[styles.band, { height: band }]} testID="agent-band">
       {children}
-      <Image source={images.appicon} style={{ width: icon, height: icon }} />
+      <Image source={firstImages.appicon} style={{ width: icon, height: icon }} />
       <Text style={styles.agent} testID="agent-caption">AGENT</Text>
     </View>
   );

@@ -2,11 +2,11 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageResizeMode, type I
 
 import { Text } from '@/components/base';
 import { LANGUAGES } from '@/core/i18n/languages';
-import { colors, fontFamilys, images } from '@/core/theme';
+import { colors, firstImages, fontFamilys } from '@/core/theme';
 
 import { useLanguageSwitch } from './useLanguageSwitch';
 
-const FLAGS = { en: images.english, pt: images.selv } as const;
+const FLAGS = { en: firstImages.english, pt: firstImages.selv } as const;
 
 type Props = {
   /** The size of the flag pictures. */

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import type { TranslationKey } from '@/core/i18n/en';
-import { BoxShadow, colors, deviceWidth, fontFamilys, images, type ImageName } from '@/core/theme';
+import { BoxShadow, colors, deviceWidth, firstImages, fontFamilys, type FirstImageName } from '@/core/theme';
 
-export type TabRoute = { key: string; icon: ImageName; label: TranslationKey };
+export type TabRoute = { key: string; icon: FirstImageName; label: TranslationKey };
 
 type Props = { routes: readonly TabRoute[]; index: number; onSelect: (index: number) => void };
 
@@ -29,7 +29,7 @@ export function TabBar({ routes, index, onSelect }: Props) {
               accessibilityState={{ selected: position === index }}
               testID={`tab-${route.key}`}
             >
-              <Image source={images[route.icon]} style={[styles.icon, { tintColor: tint }]} />
+              <Image source={firstImages[route.icon]} style={[styles.icon, { tintColor: tint }]} />
               <Text style={[styles.label, { color: tint }]}>{t(route.label)}</Text>
             </Pressable>
           );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { Text } from '@/components/base';
@@ -102,14 +102,25 @@ describe('the tab shell', () => {
     expect(stopWatch).not.toHaveBeenCalled();
   });
 
-  it('watches the session, subscribes the language topics and stops each once on unmount', () => {
+  it('watches the session, subscribes the language topics and stops each once on unmount', async () => {
     signedIn({ accountId: '501', token: 'T' });
     const { unmount } = draw();
-    expect(sessionStore.watchDocument).toHaveBeenCalledWith({ collection: 'selvo_agent', id: '501' }, 'T', expect.any(Function));
+    // The set-up's code is fetched after the shell is drawn.
+    await waitFor(() => expect(sessionStore.watchDocument).toHaveBeenCalledWith({ collection: 'selvo_agent', id: '501' }, 'T', expect.any(Function)));
     expect((push.subscribeToTopic as jest.Mock).mock.calls).toEqual([['selvo_product_pt_all'], ['agent_product_pt']]);
     unmount();
     expect(stopWatch).toHaveBeenCalledTimes(1);
     stopListeners.forEach((stop) => expect(stop).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts no watch and no listener for a shell gone before the set-up code came', async () => {
+    signedIn({ accountId: '501', token: 'T' });
+    const { unmount } = draw();
+    unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sessionStore.watchDocument).not.toHaveBeenCalled();
+    expect(push.onNotification).not.toHaveBeenCalled();
+    expect(push.subscribeToTopic).not.toHaveBeenCalled();
   });
 
   it('signs out from the session alert: logout, no more watching, no inactivity timer', async () => {
@@ -119,6 +130,7 @@ describe('the tab shell', () => {
     InactiveUser.set(tracker);
     signedIn({ accountId: '501', token: 'T' });
     draw();
+    await waitFor(() => expect(sessionStore.watchDocument).toHaveBeenCalled());
     act(() => emit({ exists: true, data: { token: 'T', device: 'mine', timeLogin: 5, timeLoginInString: { seconds: 10, nanoseconds: 0 } } }));
     act(() => emit({ exists: true, data: { token: 'U', device: 'Pixel 8', timeLogin: 1, timeLoginInString: { seconds: 11, nanoseconds: 0 } } }));
     await screen.findByText('Your session has been Expired');

@@ -1,30 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { t } from '@/core/i18n';
-import { localNotifications } from '@/core/push/localNotifications';
-import type { SessionDocument } from '@/core/session/sessionDocument';
-import { InactiveUser } from '@/core/startup/inactivity';
-import { authLogout, store } from '@/core/store';
+import { store } from '@/core/store';
 import { useStoreVersionCheck } from '@/core/storeVersion/useStoreVersionCheck';
-import { alert } from '@/platform/alert';
-import { IS_ANDROID, IS_IOS } from '@/platform/constants';
+import { IS_ANDROID } from '@/platform/constants';
+import { whenSharedCodeLoaded } from '@/platform/codeLoading';
 import type { Navigator } from '@/platform/navigation';
 
-import { checkPermission, createNotificationListeners, makeHandleNotify } from './pushSetUp';
-import { startSessionWatch } from './sessionWatch';
-
-const showSessionAlert = (document: SessionDocument, logout: () => void): void =>
-  alert(
-    t('yourSessionHasBeenExpired'),
-    t('yourAccountHasBeenLoggedInOtherDevice', { device: document.device }),
-    [{ text: 'Logout', onPress: logout }],
-    { cancelable: false },
-  );
-
 /**
- * The shell's mount steps, only for a profile with an account id, in order: the session
- * watch, the store-version check (Android), push permission, channel and listeners.
- * Each is stopped once when the shell unmounts.
+ * The shell's mount steps, only for a profile with an account id: the store-version check
+ * (Android), then the session watch and the push set-up, whose code is fetched once the
+ * shell is on the display (nothing of the first screen waits for it). Each is stopped once
+ * when the shell unmounts; a shell gone before that code came starts nothing.
  */
 export const useShellSetUp = (navigator: Navigator): void => {
   // What the shell had at mount; a later change of the profile starts nothing new.
@@ -34,48 +20,25 @@ export const useShellSetUp = (navigator: Navigator): void => {
   });
   const hasAccount = Boolean(atMount.accountId);
 
-  useEffect(() => {
-    if (!atMount.accountId) return;
-    let stopWatch: (() => void) | undefined = startSessionWatch({
-      accountId: String(atMount.accountId),
-      ownToken: atMount.token,
-      lastLogin: () => store.getState().auth.lastLogin ?? 0,
-      onExpired: (document) =>
-        showSessionAlert(document, () => {
-          store.dispatch(authLogout());
-          stopWatch?.();
-          stopWatch = undefined;
-          InactiveUser.get()?.clearAllTracking();
-        }),
-    });
-    return () => {
-      stopWatch?.();
-      stopWatch = undefined;
-    };
-  }, [atMount]);
-
   useStoreVersionCheck(IS_ANDROID && hasAccount);
 
   useEffect(() => {
     if (!atMount.accountId) return;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const later = (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        run();
-      }, ms);
-      timers.add(timer);
-    };
-    void checkPermission();
-    localNotifications.initSetUp();
-    const listeners = createNotificationListeners({
-      locale: atMount.locale,
-      isIOS: IS_IOS,
-      handleNotify: makeHandleNotify(navigator, later),
-    });
+    const profile = { accountId: String(atMount.accountId), token: atMount.token, locale: atMount.locale };
+    let mounted = true;
+    let stop: (() => void) | undefined;
+    whenSharedCodeLoaded()
+      .then(() => import('./shellSetUp'))
+      .then(
+        ({ startShellSetUp }) => {
+          if (mounted) stop = startShellSetUp(navigator, profile);
+        },
+        // Without its code (offline) the shell runs without the watch and the listeners.
+        () => undefined,
+      );
     return () => {
-      listeners.forEach((stop) => stop());
-      timers.forEach((timer) => clearTimeout(timer));
+      mounted = false;
+      stop?.();
     };
   }, [atMount, navigator]);
 };
