@@ -1,6 +1,7 @@
 // The identity texts that carry both people's data of a cash transfer between the app
 // and the core system, and the form values they are made from and filled into.
 import type { GenderItem } from '@/components/pickers/GenderPickerModal';
+import { genderOptions } from '@/components/pickers/genders';
 import { t, type TranslationKey } from '@/core/i18n';
 import { stringOnly } from '@/core/text/valueText';
 import type { IdTypeCode } from '@/core/validation';
@@ -64,10 +65,7 @@ export type PickupSenderRecord = PriorRecord & { content: string | null };
 
 export const OTHER_PURPOSE_ID = 5;
 
-export const genderOptions: readonly GenderItem[] = [
-  { id: 'Male', name: 'male', code: 'M' },
-  { id: 'Female', name: 'female', code: 'FM' },
-];
+export { genderOptions };
 
 export const yesNoOptions: readonly YesNoOption[] = [
   { id: '1', name: 'yes' },
