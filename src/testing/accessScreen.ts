@@ -46,10 +46,10 @@ export const fakeCore = (answers: FakeAnswers = {}): SentRequest[] => {
 export const coreBodies = (sent: SentRequest[]): string[] =>
   sent.filter((request) => request.method === 'POST' && request.body).map((request) => request.body as string);
 
-/** Lets pending answers and their callbacks run (real timers). */
-export const settle = async (): Promise<void> => {
+/** Lets pending answers and their callbacks run (real timers): `turns` timer turns, whatever the machine's load. */
+export const settle = async (turns = 3): Promise<void> => {
   await act(async () => {
-    for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let i = 0; i < turns; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
 

@@ -9,7 +9,7 @@ import { coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 import { keysOn } from '@/testing/serviceScreen';
 
 import { BuyElectricScreen } from './BuyElectricScreen';
-import { settle, stubHttp } from './electricTesting';
+import { settle, stubHttp } from '@/testing/electricity';
 
 beforeEach(() => {
   clearAlertsForTests();

@@ -5,7 +5,7 @@ import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { coreAnswerText, coreFieldsOf, fakeNavigator, renderScreen } from '@/testing';
 
 import { DetailRequestScreen } from './DetailRequestScreen';
-import { settle, stubHttp } from './electricTesting';
+import { settle, stubHttp } from '@/testing/electricity';
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

@@ -5,7 +5,7 @@ import { clearAlertsForTests } from '@/platform/alert/alertQueue';
 import { renderScreen } from '@/testing';
 
 import { ElectricReportSummary } from './ElectricReportSummary';
-import { settle, stubHttp } from './electricTesting';
+import { settle, stubHttp } from '@/testing/electricity';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 6, 15, 10), doNotFake: ['setTimeout', 'clearTimeout', 'setImmediate', 'setInterval', 'clearInterval', 'queueMicrotask', 'nextTick'] });

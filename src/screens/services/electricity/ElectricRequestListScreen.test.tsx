@@ -5,7 +5,7 @@ import type { NavigatorEventHandler } from '@/platform/navigation';
 import { fakeNavigator, renderScreen } from '@/testing';
 
 import { ElectricRequestListScreen } from './ElectricRequestListScreen';
-import { settle, stubHttp } from './electricTesting';
+import { settle, stubHttp } from '@/testing/electricity';
 
 const PUSHED = [
   { PUSH_ID: 1, METER_NUMBER: '14000451001', STATUS: '1', AMOUNT: '5' },

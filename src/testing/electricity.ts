@@ -1,6 +1,6 @@
-import { act } from '@testing-library/react-native';
-
 import { http } from '@/platform/http';
+
+import { settle as settleTurns } from './accessScreen';
 
 /** An answer of the stub: a status (200 unless given) with a JSON body, or none ever (`hold`). */
 export type StubAnswer = { status?: number; body: unknown } | { hold: true };
@@ -29,8 +29,5 @@ export const stubHttp = (answer: (url: string, body: string) => StubAnswer) => {
   };
 };
 
-/** Tests only: lets the stubbed answers be handled: a number of timer turns, whatever the machine's load. */
-export const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+/** Tests only: lets the stubbed answers be handled, through ten timer turns. */
+export const settle = () => settleTurns(10);
