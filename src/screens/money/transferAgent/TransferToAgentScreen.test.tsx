@@ -86,6 +86,17 @@ describe('the transfer to agent', () => {
     expect(screen.getByText('Enter Your Password')).toBeTruthy();
   });
 
+  it('an amount changed while the fee preview is out leaves the box unticked: its fee is for the amount asked', async () => {
+    renderScreen(<TransferToAgentScreen navigator={fakeNavigator()} />);
+    fill('76210002', '10', 'rent');
+    fireEvent.press(box());
+    fireEvent.changeText(screen.getByLabelText('Amount of Money'), '20');
+    await settle();
+    expect(core().fieldMapsOf('311006')).toHaveLength(1);
+    expect(screen.queryByText(/Fee: /)).toBeNull();
+    expect(screen.queryByText(/Received Amount/)).toBeNull();
+  });
+
   it.each([
     { field: 'Transaction Content', value: 'other', ticked: true },
     { field: "Receiver's Phone Number (8 or 11 digits)", value: '76210003', ticked: false },

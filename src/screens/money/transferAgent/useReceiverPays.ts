@@ -29,6 +29,8 @@ export const useReceiverPays = (values: Partial<AgentToAgentValues>) => {
   const attempt = useRef<Attempt | undefined>(undefined);
   const otpReceiver = useRef('');
   const commission = useRef<string | undefined>(undefined);
+  // The values the fee preview went out for: its answer is about them, not about what is typed by then.
+  const asked = useRef<Partial<AgentToAgentValues>>({});
   const [preview, setPreview] = useState<Preview | null>(null);
   const [receiverPhone, setReceiverPhone] = useState('');
   const [receiverParams, setReceiverParams] = useState<string | undefined>(undefined);
@@ -43,7 +45,7 @@ export const useReceiverPays = (values: Partial<AgentToAgentValues>) => {
     onSuccess: ({ data }) => {
       const fee = answerText(data.transactionFee);
       if (fee === undefined) return;
-      const typed = latestValues.current;
+      const typed = asked.current;
       setPreview({ phone: typed.beneficiaryPhone, money: typed.money, fee, received: receivedAmount(typed.money ?? '', fee) });
     },
   });
@@ -80,7 +82,8 @@ export const useReceiverPays = (values: Partial<AgentToAgentValues>) => {
       setPreview(null);
       return;
     }
-    previewStep.send(feeRequest(latestValues.current, RECEIVER_PAYS_CODE));
+    asked.current = latestValues.current;
+    previewStep.send(feeRequest(asked.current, RECEIVER_PAYS_CODE));
   };
 
   /** Continue with the box ticked: the pre-check whose answer sends the receiver's code. */
