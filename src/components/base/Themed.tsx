@@ -8,8 +8,9 @@ import { TextInput } from './TextInput';
 
 // Ready themed primitives: `<TText cls="f-16 black ff-medium">`.
 export const TView = withThemes(View);
-export const TText = withThemes(Text);
-export const TTextInput = withThemes(TextInput);
+// Text and text input take a class string themselves.
+export const TText = Text;
+export const TTextInput = TextInput;
 export const TTouchable = withThemes(TouchableOpacity);
 export const TPressable = withThemes(Pressable);
 export const TScrollView = withThemes(ScrollView);

@@ -187,6 +187,9 @@ export const resolveCls = (cls: ClsValue): ClsStyle => {
   const style: Style = {};
   tokens.forEach((token) => Object.assign(style, styleOfToken(token)));
   const resolved = Object.freeze(style) as ClsStyle;
+  // Registered once, so the browser draws it with shared CSS classes instead of writing an
+  // inline style on each element at each mount; the object stays the same plain values.
+  StyleSheet.create({ resolved });
   clsCache.set(key, resolved);
   if (typeof cls === 'string') clsCache.set(cls, resolved);
   return resolved;
