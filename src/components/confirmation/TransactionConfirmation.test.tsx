@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/components/frame';
 import { OtpModal } from '@/components/otp/OtpModal';
 import { TransactionResultDetailScreen } from '@/components/result/TransactionResultDetailScreen';
 import type { TransactionResult } from '@/components/result/types';
-import { installTranslations, t } from '@/core/i18n';
+import { installTranslations, loadFullEnglish, t } from '@/core/i18n';
 import { FieldId, defaultField, getPolicy, makeSchema, type ParsedResponse } from '@/core/messaging';
 import { finalAnswered, finalSent, finalUnknown, historyOpened, store, type MoneyAttempt } from '@/core/store';
 import { clearAlertsForTests, closeAlert, currentAlert } from '@/platform/alert/alertQueue';
@@ -580,11 +580,13 @@ describe('a final still out when the app closed', () => {
   it.each<[string, string, boolean]>([
     ['its own agent', AGENT_ACCOUNT, true],
     ['another agent', '1000002', false],
-  ])('is told at the signed-in launch of %s', (_title, owner, told) => {
+  ])('is told at the signed-in launch of %s', async (_title, owner, told) => {
     act(() => {
       store.dispatch(finalSent({ ...record, owner }));
     });
     renderWithStore(<Launch navigator={fakeNavigator()} />, { store });
+    // The notice names the operation once the rest of the English table is in.
+    await act(() => loadFullEnglish());
     if (told) {
       expect(currentAlert()).toMatchObject({
         title: 'Notification',

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { loadFullEnglish } from '@/core/i18n';
 import { finalUnknown, store } from '@/core/store';
 import type { Navigator } from '@/platform/navigation';
 
@@ -15,6 +16,14 @@ export const useInFlightNotice = (navigator: Navigator): void => {
     const record = state.moneyOutcomes.inFlight;
     if (!record || record.owner === '' || record.owner !== currentOwner(state)) return;
     store.dispatch(finalUnknown(record));
-    showUnknownOutcome(record, navigator);
+    // The operation's name is beyond the start-up texts: the notice waits for the rest of the table.
+    let live = true;
+    const show = () => {
+      if (live) showUnknownOutcome(record, navigator);
+    };
+    loadFullEnglish().then(show, show);
+    return () => {
+      live = false;
+    };
   }, [navigator]);
 };
