@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { sandbox, signIn, test } from './lib/harness.mjs';
+import { scriptName, watchFirstText } from './lib/firstText.mjs';
 import { acceptTerms, openSignedIn } from './lib/steps.mjs';
 
 const AGENT = { typed: '76100001', phone: '67076100001', pin: '246810' };
@@ -14,19 +15,6 @@ let browser;
 test.beforeAll(({ browser: shared }) => {
   browser = shared;
 });
-
-const scriptName = (url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
-
-// Runs in the page before its scripts: the moment the first visible text is drawn.
-function watchFirstText() {
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (!root || !root.innerText.trim()) return;
-    observer.disconnect();
-    window.__firstTextAt = performance.now();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** The scripts fetched, by name without their hash, and whether each started before the first text. */
 const scriptsOf = (page) =>

@@ -3,14 +3,13 @@
 import assert from 'node:assert/strict';
 
 import { openApp, sandbox, test } from './lib/harness.mjs';
+import { scriptName, watchFirstText } from './lib/firstText.mjs';
 import { choose } from './lib/steps.mjs';
 
 let browser;
 test.beforeAll(({ browser: shared }) => {
   browser = shared;
 });
-
-const scriptName = (url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** Every JavaScript file the page asks for, by name without its hash. */
 const recordScripts = (page) => {
@@ -20,17 +19,6 @@ const recordScripts = (page) => {
   });
   return fetched;
 };
-
-// Runs in the page before its scripts: the moment the first visible text is drawn.
-function watchFirstText() {
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (!root || !root.innerText.trim()) return;
-    observer.disconnect();
-    window.__firstTextAt = performance.now();
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** The scripts the page had asked for when its first text was drawn. */
 const scriptsBeforeFirstText = (page) =>
