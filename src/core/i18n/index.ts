@@ -1,6 +1,6 @@
 import type { Locale } from '@/core/store/types';
 import { ownEntry } from '@/core/ownEntry';
-import { whenSharedCodeLoaded } from '@/platform/codeLoading';
+import { loadOnce } from '@/platform/codeLoading/loadOnce';
 
 import type { TranslationKey } from './en';
 import { enFirst } from './enFirst';
@@ -28,46 +28,23 @@ export const installEnglish = (table: Table): void => {
   translations.en = { ...table, ...supplementEn };
 };
 
-let englishLoad: Promise<void> | undefined;
-
 /**
  * The entry file holds the English texts of the first screens; the rest of the table is
  * fetched once the first screen is drawn, and every other screen waits for it before it
  * draws, so no screen shows a key in place of its text. A failed fetch rejects, and is
  * tried again at the next call.
  */
-export const loadFullEnglish = (): Promise<void> => {
-  englishLoad ??= whenSharedCodeLoaded()
-    .then(() => import('./en'))
-    .then(
-      (module) => installEnglish(module.en),
-      (error: unknown) => {
-        englishLoad = undefined;
-        throw error;
-      },
-    );
-  return englishLoad;
-};
+export const loadFullEnglish = loadOnce(() => import('./en').then((module) => installEnglish(module.en)));
 
-let tetumLoad: Promise<void> | undefined;
+const loadTetum = loadOnce(() => import('./pt').then(installTetum));
 
 /**
  * English is built in as the fallback; the Tetum table is fetched when first needed (at
  * launch for an agent who reads Tetum, else once the first screen is drawn), so it stays
- * out of the start-up path. A failed fetch is tried again at the next call.
+ * out of the start-up path. A failed fetch resolves all the same (the texts fall back to
+ * English) and is tried again at the next call.
  */
-export const loadTable = (locale: Locale): Promise<void> => {
-  if (locale !== 'pt') return Promise.resolve();
-  tetumLoad ??= whenSharedCodeLoaded()
-    .then(() => import('./pt'))
-    .then(
-    (module) => installTetum(module),
-    () => {
-      tetumLoad = undefined;
-    },
-  );
-  return tetumLoad;
-};
+export const loadTable = (locale: Locale): Promise<void> => (locale === 'pt' ? loadTetum().catch(() => undefined) : Promise.resolve());
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 

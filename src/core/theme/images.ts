@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { whenSharedCodeLoaded } from '@/platform/codeLoading';
+import { loadOnce } from '@/platform/codeLoading/loadOnce';
 
 import { firstImages } from './firstImages';
 import type { laterImages } from './laterImages';
@@ -22,18 +22,5 @@ export const installLaterImages = (table: Readonly<Record<string, ImageSourcePro
   Object.assign(images, table);
 };
 
-let laterLoad: Promise<void> | undefined;
-
 /** Fetches the other pictures once; a failed fetch rejects, and is tried again at the next call. */
-export const loadLaterImages = (): Promise<void> => {
-  laterLoad ??= whenSharedCodeLoaded()
-    .then(() => import('./laterImages'))
-    .then(
-      (module) => installLaterImages(module.laterImages),
-      (error: unknown) => {
-        laterLoad = undefined;
-        throw error;
-      },
-    );
-  return laterLoad;
-};
+export const loadLaterImages = loadOnce(() => import('./laterImages').then((module) => installLaterImages(module.laterImages)));
