@@ -7,7 +7,8 @@ const ROOT = path.resolve(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
 const SANDBOX = path.join(ROOT, 'sandbox');
 
-// What each layer may not import. src/testing and src/assets are free.
+// What each layer may not import. src/testing and src/assets are free. Platform modules may
+// read core's settings, theme font names and hooks, so core is not on their list.
 const FORBIDDEN_LAYERS = {
   app: ['testing'],
   screens: ['app', 'testing'],

@@ -10,6 +10,6 @@ export {
 } from './TransactionConfirmation';
 export { useCoreStep, type CoreStep, type CoreStepOptions } from './useCoreStep';
 export { isUnknownOutcome, CORE_TIME_OUT_CODE } from './unknownOutcome';
-export { askBeforeRepeat, showUnknownOutcome, standingUnknown, REPEAT_QUESTION_MS } from './moneyAttempts';
+export { askBeforeRepeat, showUnknownOutcome } from './moneyAttempts';
 export { onHistoryTabWanted, openHistoryTab } from './historyTab';
 export { useInFlightNotice } from './useInFlightNotice';

@@ -6,6 +6,7 @@ import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
 import { removeMatches, withoutSpaces } from '@/core/validation';
+import { stringOnly } from '@/core/text/valueText';
 import { useIsOnTop } from '@/platform/navigation';
 
 type PassedInputProps = Omit<
@@ -48,7 +49,7 @@ export function FormTextInput({
   ...inputProps
 }: FormTextInputProps) {
   const { name, onChange, onBlur } = input;
-  const value = typeof input.value === 'string' ? input.value : '';
+  const value = stringOnly(input.value);
   // Armed at first, so the sixth digit (or a pasted PIN) submits once.
   const armed = useRef(true);
   const isOnTop = useIsOnTop();

@@ -24,7 +24,6 @@ export function ResendOtpLink({ paramsResend, hooksBeforeResend, isSender = fals
   const showError = () => showBanner(navigator, 'error', t('resendOptError'));
   const { send, busy } = useCoreStep({
     // The link turns into its spinner at once.
-    timeWait: 0,
     onSuccess: () => showBanner(navigator, 'success', t(isSender ? 'weHaveResendNewOtpToSender' : 'weHaveResendNewOtp')),
     // Refusals are told by the banner alone; every failure, alerted or not, ends the spinner.
     onError: () => undefined,

@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
+
+import { useTimers, type Timer } from '@/core/hooks/useTimers';
 
 import { useInstanceHandle } from './useInstanceHandle';
 
@@ -23,28 +25,27 @@ export const useSheetHandle = (ref: Ref<SheetHandle> | undefined, hasRef: ((inst
   const [isVisible, setVisible] = useState(false);
   const [takesKeys, setTakesKeys] = useState(false);
   const [value, setValue] = useState('');
-  const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later, cancel } = useTimers();
+  const opening = useRef<Timer | undefined>(undefined);
 
   const handle = useMemo<SheetHandle>(
     () => ({
       onOpen: () => {
-        clearTimeout(opening.current);
+        cancel(opening.current);
         setTakesKeys(false);
-        opening.current = setTimeout(() => setTakesKeys(true), SHEET_OPENING_MS);
+        opening.current = later(SHEET_OPENING_MS, () => setTakesKeys(true));
         setVisible(true);
       },
       onClose: () => {
-        clearTimeout(opening.current);
+        cancel(opening.current);
         setTakesKeys(false);
         setVisible(false);
         setValue('');
       },
     }),
-    [],
+    [later, cancel],
   );
   useInstanceHandle(handle, ref, hasRef);
-
-  useEffect(() => () => clearTimeout(opening.current), []);
 
   return { handle, isVisible, takesKeys, value, setValue };
 };

@@ -2,7 +2,7 @@ import { push } from '@/platform/push';
 import { IS_WEB } from '@/platform/constants';
 import { backgroundMessageHandler } from '@/core/push/backgroundMessageHandler';
 
-export const registerBackgroundTask = (): void => push.setBackgroundMessageHandler(backgroundMessageHandler);
+const registerBackgroundTask = (): void => push.setBackgroundMessageHandler(backgroundMessageHandler);
 
 /**
  * A phone may start the app for a background message without drawing any screen, so there

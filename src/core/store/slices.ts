@@ -68,8 +68,8 @@ export const moneyOutcomes = (state: MoneyOutcomesState = initialMoneyOutcomes, 
       return state.inFlight === null ? state : { ...state, inFlight: null };
     case types.FINAL_UNKNOWN:
       return { inFlight: null, unknown: [...state.unknown, payloadOf<AttemptRecord>(action)] };
+    // Opening the history, a sign-in or a sign-out ends what was left unknown.
     case types.HISTORY_OPENED:
-      return state.unknown.length === 0 ? state : { ...state, unknown: [] };
     case types.AUTH_LOGIN:
     case types.AUTH_CLEAR:
       return state.unknown.length === 0 ? state : { ...state, unknown: [] };

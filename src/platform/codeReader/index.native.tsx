@@ -7,7 +7,7 @@ import type { CodeCameraProps, CodeRead, CodeReaderModule } from './types';
 
 // No kind is left out: the scanners read QR codes, meter numbers and scratch-card codes,
 // and each opener checks what it was given.
-export const READ_KINDS: BarcodeType[] = [
+const READ_KINDS: BarcodeType[] = [
   'qr',
   'code128',
   'code39',

@@ -26,12 +26,15 @@ export const usableTextOrNone = (value: unknown): string | undefined => (usable(
 export const bankFlagOf = (value: unknown): 0 | 1 | undefined =>
   value === 1 || value === '1' ? 1 : value === 0 || value === '0' ? 0 : undefined;
 
-/** A record date as "DD/MM/YYYY", or "N/A" when there is none. */
-export const shownDateOrNA = (value: unknown, none = 'N/A'): string => {
-  if (!usable(value)) return none;
+/** A record date written in `format`, or undefined when there is none or it is no date. */
+export const recordDateAs = (value: unknown, format: string): string | undefined => {
+  if (!usable(value)) return undefined;
   const date = dayjs(value);
-  return date.isValid() ? date.format('DD/MM/YYYY') : none;
+  return date.isValid() ? date.format(format) : undefined;
 };
+
+/** A record date as "DD/MM/YYYY", or "N/A" when there is none. */
+export const shownDateOrNA = (value: unknown, none = 'N/A'): string => recordDateAs(value, 'DD/MM/YYYY') ?? none;
 
 /**
  * "YYYYMMDD/name,kind|..." as pictures: the day before the first "/", the name from there to
@@ -65,11 +68,7 @@ export const getCustomerDetailUrl = (partyRoleId: unknown): string =>
   customerServiceUrl('getCustomerDetailByAgent', { partyRoleId: scalarTextOf(partyRoleId) });
 
 /** A record date as the core writes it, "DDMMYYYY", or undefined when there is none. */
-const coreDateOrUndefined = (value: unknown): string | undefined => {
-  if (!usable(value)) return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date.format('DDMMYYYY') : undefined;
-};
+const coreDateOrUndefined = (value: unknown): string | undefined => recordDateAs(value, 'DDMMYYYY');
 
 /** A photo update: the record's own data with a new photo list; empty record values go without value. */
 export const photoUpdateArgs = (record: CustomerRecord, fileName: string, pin: string): UpdateCustomerArgs => ({

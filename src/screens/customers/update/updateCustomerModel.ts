@@ -1,12 +1,10 @@
-import dayjs from 'dayjs';
-
 import { genderOptions } from '@/components/pickers/genders';
 import type { IdType } from '@/components/pickers/idTypes';
 import { scalarTextOf } from '@/core/text/valueText';
 import { makeValidate } from '@/core/validation';
 
 import type { UpdateCustomerArgs } from '../shared/customerSchemas';
-import { bankFlagOf, usable, usableTextOrNone, type CustomerRecord } from '../shared/customerRecord';
+import { bankFlagOf, recordDateAs, usable, usableTextOrNone, type CustomerRecord } from '../shared/customerRecord';
 import { storedDateToCore } from '../shared/customerDates';
 import { listYesOrNo, type TypedIdentity } from '../shared/identityModel';
 import { typedIdentityRules } from '../shared/identityValidation';
@@ -18,11 +16,7 @@ export type UpdateValues = TypedIdentity;
 export const validateUpdate = makeValidate<UpdateValues>(typedIdentityRules<UpdateValues>('pleaseEnterYourInputHere'));
 
 /** A record date as the form holds dates, "YYYY-MM-DD". */
-const formDate = (value: unknown): string | undefined => {
-  if (!usable(value)) return undefined;
-  const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY-MM-DD') : undefined;
-};
+const formDate = (value: unknown): string | undefined => recordDateAs(value, 'YYYY-MM-DD');
 
 /** The form's first values from the record; a value the record lacks is left out. */
 export const prefill = (record: CustomerRecord, listIDType: readonly IdType[]): Partial<UpdateValues> => {

@@ -125,7 +125,6 @@ export const useCashOutFlow = (navigator: Navigator, confirmation: RefObject<Tra
   useEffect(() => () => latestClear.current(), [latestClear]);
 
   const lookup = useCoreStep({
-    timeWait: 0,
     onSuccess: ({ data }) => {
       const general = typed.current;
       if (!general) return;

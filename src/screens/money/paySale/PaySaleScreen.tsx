@@ -35,7 +35,6 @@ export function PaySaleScreen({ navigator }: ScreenProps) {
   const [right, setRight] = useState<Right>('checking');
 
   const rightCheck = useCoreStep({
-    timeWait: 0,
     onSuccess: ({ data }) => {
       if (hasPaySaleRight(data.transactionDescription)) {
         setRight('granted');

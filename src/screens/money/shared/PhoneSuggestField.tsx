@@ -5,6 +5,7 @@ import { ContactSuggestions } from '@/components/contact/ContactSuggestions';
 import { TextField } from '@/components/form/TextField';
 import type { TextKey } from '@/components/form/types';
 import { Field, useFormContext, type FieldInput } from '@/core/form';
+import { stringOnly } from '@/core/text/valueText';
 import type { Navigator } from '@/platform/navigation';
 
 type Props = {
@@ -53,7 +54,7 @@ export function PhoneSuggestField({ name, label, placeholder, navigator, contain
         onIconPress={clear}
         containerCls={containerCls}
       />
-      {suggestions ? <ContactSuggestions name={name} text={typeof typed === 'string' ? typed : ''} onChooseContact={choose} /> : null}
+      {suggestions ? <ContactSuggestions name={name} text={stringOnly(typed)} onChooseContact={choose} /> : null}
     </>
   );
 }

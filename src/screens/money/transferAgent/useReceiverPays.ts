@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { OTP_OPEN_DELAY_MS, useCoreStep, type TransactionConfirmationHandle, type TransactionConfirmationProps } from '@/components/confirmation';
 import type { OtpModalHandle, OtpModalProps } from '@/components/otp/OtpModal';
 import { useLatest } from '@/core/hooks/useLatest';
+import { useTimers, type Timer } from '@/core/hooks/useTimers';
 
 import { answerText, answerValue } from '../shared/answerText';
 import { RECEIVER_PAYS_CODE, requestOTPTransfer, requestOTPWithoutTransCode, requestTransferToWalletNew } from '../shared/transferSchemas';
@@ -24,7 +25,8 @@ export const useReceiverPays = (values: Partial<AgentToAgentValues>) => {
   const latestValues = useLatest(values);
   const confirmation = useRef<TransactionConfirmationHandle<Confirmed>>(null);
   const receiverSheet = useRef<OtpModalHandle>(null);
-  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { later, cancel } = useTimers();
+  const openTimer = useRef<Timer | undefined>(undefined);
   const confirmed = useRef<Confirmed>({});
   const attempt = useRef<Attempt | undefined>(undefined);
   const otpReceiver = useRef('');
@@ -38,10 +40,7 @@ export const useReceiverPays = (values: Partial<AgentToAgentValues>) => {
   // A new phone or amount unticks the box; a new content keeps it.
   const shown = preview && preview.phone === values.beneficiaryPhone && preview.money === values.money ? preview : null;
 
-  useEffect(() => () => clearTimeout(openTimer.current), []);
-
   const previewStep = useCoreStep({
-    timeWait: 0,
     onSuccess: ({ data }) => {
       const fee = answerText(data.transactionFee);
       if (fee === undefined) return;
@@ -51,15 +50,13 @@ export const useReceiverPays = (values: Partial<AgentToAgentValues>) => {
   });
 
   const receiverCode = useCoreStep({
-    timeWait: 0,
     onSuccess: () => {
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(() => receiverSheet.current?.onOpen(), OTP_OPEN_DELAY_MS);
+      cancel(openTimer.current);
+      openTimer.current = later(OTP_OPEN_DELAY_MS, () => receiverSheet.current?.onOpen());
     },
   });
 
   const firstPreCheck = useCoreStep({
-    timeWait: 0,
     onSuccess: ({ data }) => {
       setReceiverPhone(answerText(data.toPhone) ?? '');
       const typed = confirmed.current;

@@ -9,6 +9,7 @@ import { DatePickerModal } from '@/components/pickers/DatePickerModal';
 import { GenderPickerModal, type GenderItem } from '@/components/pickers/GenderPickerModal';
 import { RadioOptions } from '@/components/pickers/RadioOptions';
 import { SelectField } from '@/components/pickers/SelectField';
+import { genderOptions } from '@/components/pickers/genders';
 import { Field, FormProvider, useForm, type FieldProps, type Validate } from '@/core/form';
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -16,7 +17,6 @@ import { isEmptyValue } from '@/core/validation';
 
 import {
   OTHER_PURPOSE_ID,
-  genderOptions,
   idNumberField,
   listIDType,
   listTransactionPurpose,

@@ -1,7 +1,7 @@
+import { genderOptions } from '@/components/pickers/genders';
 import { installTranslations, setLocale } from '@/core/i18n';
 
 import {
-  genderOptions,
   kycText,
   listTransactionPurpose,
   prefillValues,

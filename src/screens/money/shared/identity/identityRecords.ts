@@ -65,8 +65,6 @@ export type PickupSenderRecord = PriorRecord & { content: string | null };
 
 export const OTHER_PURPOSE_ID = 5;
 
-export { genderOptions };
-
 export const yesNoOptions: readonly YesNoOption[] = [
   { id: '1', name: 'yes' },
   { id: '0', name: 'no' },
