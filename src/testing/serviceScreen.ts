@@ -7,17 +7,17 @@ import { resetAccessTest, settle } from '@/testing/accessScreen';
 import { AGENT } from '@/testing/schemas';
 
 /** Tests only: the agent of the builder tables, signed in, in English. */
-export const signInForScreens = (): void => {
+const signInForScreens = (): void => {
   store.dispatch(authMarkLogin(AGENT));
   store.dispatch(changeLanguage('en'));
 };
 
-export const signOutAfterScreens = (): void => {
+const signOutAfterScreens = (): void => {
   store.dispatch(authClearData());
 };
 
 /** Tests only: presses the keypad keys of `digits` inside the sheet `sheetId`. */
-export const pressKeys = (sheetId: string, digits: string): void => {
+const pressSheetKeys = (sheetId: string, digits: string): void => {
   const sheet = screen.getByTestId(sheetId);
   for (const digit of digits) {
     const keys = screen.getAllByLabelText(digit).filter((key) => isInside(key, sheet));
@@ -45,11 +45,11 @@ export const keysOn = (sheetId: string) =>
 /** Tests only: the PIN into its sheet, then, once the code sheet is open, the code. */
 export const confirmPinAndCode = async (pin = '123456', code = '654321'): Promise<void> => {
   await keysOn('pin-sheet');
-  pressKeys('pin-sheet', pin);
+  pressSheetKeys('pin-sheet', pin);
   await settle();
   await wait(OTP_OPEN_DELAY_MS);
   await keysOn('otp-sheet');
-  pressKeys('otp-sheet', code);
+  pressSheetKeys('otp-sheet', code);
   await settle();
 };
 

@@ -21,7 +21,7 @@ const answerText = coreOutcomeText;
  * Answers core requests by process code, and keeps every message sent. Other
  * requests (the session document) get an empty success.
  */
-export const fakeCore = (answers: Record<string, FakeAnswer | ((message: CoreMessage) => FakeAnswer)>) => {
+export const fakeSignInCore = (answers: Record<string, FakeAnswer | ((message: CoreMessage) => FakeAnswer)>) => {
   const messages: CoreMessage[] = [];
   const others: HttpRequest[] = [];
   jest.spyOn(http, 'request').mockImplementation((request) => {

@@ -8,7 +8,7 @@ import { currentAlert } from '@/platform/alert/alertQueue';
 import { RouteKeyProvider, navigation } from '@/platform/navigation';
 import { onNavigationStateChange, resetNavigationForTests } from '@/platform/navigation/navigation';
 import { fakeNavigator, renderScreen } from '@/testing';
-import { fakeCore, resetSignInState, success, type FakeAnswer } from '@/testing/signIn';
+import { fakeSignInCore, resetSignInState, success, type FakeAnswer } from '@/testing/signIn';
 
 import { Login } from './Login';
 
@@ -55,7 +55,7 @@ describe('the sign-in form', () => {
     ['an empty PIN', '76100001', '', 'PIN not allow empty'],
     ['five PIN digits', '76100001', '24681', 'Only accept 6 digits.'],
   ])('shows the message for %s, keeps Login disabled and sends nothing', (_title, phone, pin, message) => {
-    const core = fakeCore({});
+    const core = fakeSignInCore({});
     draw();
     typePhone(phone);
     typePin(pin);
@@ -66,7 +66,7 @@ describe('the sign-in form', () => {
   });
 
   it('sends the account check by itself when the sixth PIN digit is typed', async () => {
-    const core = fakeCore({ '311100': { hang: true } });
+    const core = fakeSignInCore({ '311100': { hang: true } });
     draw();
     typePhone('76100001');
     typePin('24681');
@@ -77,7 +77,7 @@ describe('the sign-in form', () => {
   });
 
   it('sends nothing for the sixth PIN digit while the phone is wrong', () => {
-    const core = fakeCore({});
+    const core = fakeSignInCore({});
     draw();
     typePhone('7710000');
     typePin('246810');
@@ -85,7 +85,7 @@ describe('the sign-in form', () => {
   });
 
   it('sends one account check for one PIN when a second sign-in screen lies over the first', async () => {
-    const core = fakeCore({ '311100': { hang: true } });
+    const core = fakeSignInCore({ '311100': { hang: true } });
     onNavigationStateChange({
       index: 1,
       routes: [{ key: 'login-under', name: 'login' }, { key: 'login-top', name: 'login' }],
@@ -121,7 +121,7 @@ describe('the sign-in form', () => {
 
 describe('the sign-in sequence', () => {
   it('asks for a code on a phone where nobody signed in, carrying the answered number, and opens the code screen', async () => {
-    const core = fakeCore({ '311100': accountInfo(1), '000003': success({ 34: PHONE }) });
+    const core = fakeSignInCore({ '311100': accountInfo(1), '000003': success({ 34: PHONE }) });
     const navigator = draw();
     typePhone('76100001');
     typePin('246810');
@@ -150,7 +150,7 @@ describe('the sign-in sequence', () => {
     ['with the prefix', PHONE],
   ])('signs the last agent in at once when the number is typed %s, and opens the tab shell', async (_title, typed) => {
     store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: PHONE }));
-    const core = fakeCore({ '311100': accountInfo(1), '000004': signedIn });
+    const core = fakeSignInCore({ '311100': accountInfo(1), '000004': signedIn });
     draw();
     typePhone(typed);
     typePin('246810');
@@ -165,7 +165,7 @@ describe('the sign-in sequence', () => {
 
   it('tells of no answer and signs nobody in when the code of the sign-in\'s end does not come', async () => {
     store.dispatch(saveCacheUser({ canQuickLogin: false, phoneNumber: PHONE }));
-    const core = fakeCore({ '311100': accountInfo(1), '000004': signedIn });
+    const core = fakeSignInCore({ '311100': accountInfo(1), '000004': signedIn });
     const shared = jest.spyOn(codeLoading, 'whenSharedCodeLoaded');
     draw();
     typePhone('76100001');
@@ -178,7 +178,7 @@ describe('the sign-in sequence', () => {
   });
 
   it('stops at the state alert of a locked account', async () => {
-    const core = fakeCore({ '311100': accountInfo('LOCKED') });
+    const core = fakeSignInCore({ '311100': accountInfo('LOCKED') });
     draw();
     typePhone('76100001');
     typePin('246810');
@@ -189,7 +189,7 @@ describe('the sign-in sequence', () => {
   });
 
   it('offers activation to a registered account: OK opens it with the phone filled in', async () => {
-    fakeCore({ '311100': accountInfo('REGISTER') });
+    fakeSignInCore({ '311100': accountInfo('REGISTER') });
     const navigator = draw();
     typePhone('76100001');
     typePin('246810');
@@ -203,7 +203,7 @@ describe('the sign-in sequence', () => {
   });
 
   it("shows the core system's description of a wrong PIN and stays with the form filled", async () => {
-    fakeCore({ '311100': accountInfo(1), '000003': { refuse: '10155', description: 'The PIN is not correct. Please check again!' } });
+    fakeSignInCore({ '311100': accountInfo(1), '000003': { refuse: '10155', description: 'The PIN is not correct. Please check again!' } });
     const navigator = draw();
     typePhone('76100001');
     typePin('246811');
@@ -215,7 +215,7 @@ describe('the sign-in sequence', () => {
 
 describe('the language buttons', () => {
   it('redraw the screen in Tetum and the next request carries its language; the current one changes nothing', async () => {
-    const core = fakeCore({ '311100': { hang: true } });
+    const core = fakeSignInCore({ '311100': { hang: true } });
     draw();
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     expect(store.getState().locale).toBe('en');

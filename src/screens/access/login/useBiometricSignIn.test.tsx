@@ -5,7 +5,7 @@ import { setLocalAuthForTests, type LocalAuthModule } from '@/platform/localAuth
 import { secureStore } from '@/platform/secureStore';
 import { analytics, clearTelemetryForTests, telemetryRecords } from '@/platform/telemetry';
 import { fakeNavigator, renderScreen } from '@/testing';
-import { fakeCore, resetSignInState } from '@/testing/signIn';
+import { fakeSignInCore, resetSignInState } from '@/testing/signIn';
 
 import { Login } from './Login';
 
@@ -37,7 +37,7 @@ describe('the biometric sign-in', () => {
     const localAuth = phone(true);
     setLocalAuthForTests(localAuth);
     store.dispatch(setUpLocalAuthForLogin(true));
-    const core = fakeCore({ '311100': { hang: true } });
+    const core = fakeSignInCore({ '311100': { hang: true } });
     draw();
     fireEvent.press(await screen.findByText('Log in with Fingerprint'));
     await waitFor(() => expect(core.codes()).toEqual(['311100']));
@@ -48,7 +48,7 @@ describe('the biometric sign-in', () => {
   it('sends nothing when the prompt is cancelled', async () => {
     setLocalAuthForTests(phone(true, false));
     store.dispatch(setUpLocalAuthForLogin(true));
-    const core = fakeCore({});
+    const core = fakeSignInCore({});
     draw();
     fireEvent.press(await screen.findByText('Log in with Fingerprint'));
     await new Promise((resolve) => setTimeout(resolve, 0));

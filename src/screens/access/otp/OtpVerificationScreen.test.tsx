@@ -4,7 +4,7 @@ import { store } from '@/core/store';
 import { navigation } from '@/platform/navigation';
 import { secureStore } from '@/platform/secureStore';
 import { fakeNavigator, renderScreen } from '@/testing';
-import { fakeCore, resetSignInState, success } from '@/testing/signIn';
+import { fakeSignInCore, resetSignInState, success } from '@/testing/signIn';
 
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 
@@ -42,13 +42,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the code screen', () => {
   it('names the number the code went to in its international form', () => {
-    fakeCore({});
+    fakeSignInCore({});
     draw();
     expect(screen.getByText('Verification code sent to +67076100001')).toBeTruthy();
   });
 
   it('confirms once on the sixth digit, with the answered number, and signs the agent in', async () => {
-    const core = fakeCore({ '000004': signedIn });
+    const core = fakeSignInCore({ '000004': signedIn });
     draw();
     typeCode('04821');
     expect(core.messages).toEqual([]);
@@ -65,7 +65,7 @@ describe('the code screen', () => {
   });
 
   it('shows a refused code in a notification and keeps the digits', async () => {
-    fakeCore({ '000004': { refuse: '10005', description: 'The OTP is invalid.' } });
+    fakeSignInCore({ '000004': { refuse: '10005', description: 'The OTP is invalid.' } });
     draw();
     typeCode('111111');
     expect(await screen.findByText('The OTP is invalid.')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('the code screen', () => {
   it('shows one translated alert for a time-out', async () => {
     jest.useFakeTimers();
     try {
-      fakeCore({ '000004': { hang: true } });
+      fakeSignInCore({ '000004': { hang: true } });
       draw();
       typeCode('048213');
       await act(async () => {
@@ -94,7 +94,7 @@ describe('the code screen', () => {
   });
 
   it('Resend empties the cells and posts the same request text again', async () => {
-    const core = fakeCore({ '000003': success({ 34: PHONE }) });
+    const core = fakeSignInCore({ '000003': success({ 34: PHONE }) });
     draw();
     typeCode('123');
     fireEvent.press(screen.getByText('Resend'));
@@ -108,7 +108,7 @@ describe('the code screen', () => {
     ['no code request to resend', { ...passProps, paramsResend: undefined }],
     ['a kind of confirm nobody registered', { ...passProps, type: 'somethingElse' }],
   ])('opened by %s shows its empty state and sends nothing', (_title, props) => {
-    const core = fakeCore({});
+    const core = fakeSignInCore({});
     draw(props);
     expect(screen.getByTestId('otp-empty')).toBeTruthy();
     expect(screen.queryByTestId('code-cell-0')).toBeNull();

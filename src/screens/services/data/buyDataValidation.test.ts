@@ -1,6 +1,6 @@
 import { t } from '@/core/i18n';
 
-import { OWN_NETWORK_RECEIVER_CASES } from '../shared/receiverCases';
+import { OWN_NETWORK_RECEIVER_CASES } from '@/testing/receiverCases';
 
 import { validateBuyData } from './buyDataValidation';
 
