@@ -12,6 +12,7 @@ test.beforeAll(({ browser: shared }) => {
 });
 
 const SCREEN_FILE = /\/_expo\/static\/js\/web\/([A-Za-z]+Screen)-[0-9a-f]+\.js$/;
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
 const HOME_REQUEST = /\/services\/MOBILE_API_Dataservice\/(getUnreadNotification|getPromotionAndStatus)\?/;
 
 // Runs before the page's scripts: when the first text of the app is drawn, in ms since navigation.
@@ -81,4 +82,18 @@ test('the home reads its screens after its own requests, and a tile opens withou
   await withPage.getByRole('button', { name: 'Continue' }).waitFor();
   assert.equal(screenFiles(withIt.requests).slice(before).includes('CashInScreen'), false);
   await context.close();
+});
+
+test('the files read after the start are compiled whole as they arrive, the entry files lazily', async () => {
+  const text = async (file) => (await fetch(new URL(file, baseUrl()))).text();
+  const firstLine = async (file) => (await text(file)).split('\n', 1)[0];
+  const page = await text('/');
+  const entry = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const shared = /<meta name="kelta-shared-code" content="([^"]+)"/.exec(page)?.[1];
+  const entryCode = (await Promise.all(entry.map(text))).join('\n');
+  const homeScreen = /\/_expo\/static\/js\/web\/HomeScreen-[0-9a-f]+\.js/.exec(entryCode)?.[0];
+  assert.equal(entry.length >= 1 && shared !== undefined && homeScreen !== undefined, true, 'the page names its entry files, shared code and screens');
+  for (const file of entry) assert.notEqual(await firstLine(file), COMPILE_WHOLE, file);
+  assert.equal(await firstLine(shared), COMPILE_WHOLE);
+  assert.equal(await firstLine(homeScreen), COMPILE_WHOLE);
 });

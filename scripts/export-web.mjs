@@ -2,7 +2,7 @@
 // baked into the bundle, as on a phone build.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -55,6 +55,7 @@ export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
   const root = path.resolve(projectRoot, outputDir);
   deferSharedCode(root);
   preloadEntryFonts(root);
+  compileLaterCodeWhenRead(root);
   return root;
 };
 
@@ -90,6 +91,25 @@ const preloadEntryFonts = (root) => {
   if (fonts.size === 0) return;
   const links = [...fonts].map((font) => `  <link rel="preload" href="${font}" as="font" type="font/${font.split('.').pop()}" crossorigin />\n`).join('');
   writeFileSync(page, html.replace('</head>', `${links}  </head>`));
+};
+
+// Chromium compiles a function the first time it is called, so a screen read ahead still
+// compiled its code at its first tap. A file that starts with this comment is compiled
+// whole as it is read, in the background: the files fetched after the start (the shared
+// code, each screen's, the later texts and pictures). The entry files are left to compile
+// lazily: most of their code is not called before the first screen.
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad\n';
+const SCRIPT_DIR = path.join('_expo', 'static', 'js', 'web');
+
+const compileLaterCodeWhenRead = (root) => {
+  const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const entry = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => path.basename(src)));
+  for (const file of readdirSync(path.join(root, SCRIPT_DIR))) {
+    if (!file.endsWith('.js') || entry.has(file)) continue;
+    const script = path.join(root, SCRIPT_DIR, file);
+    const code = readFileSync(script, 'utf8');
+    if (!code.startsWith(COMPILE_WHOLE)) writeFileSync(script, COMPILE_WHOLE + code);
+  }
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
