@@ -20,10 +20,10 @@ import { fillData, getCustomerUrl, rowsOfAnswer, type CustomerSummary, type List
 import { MonthYearPicker, type MonthYearPickerHandle } from './MonthYearPicker';
 
 const FULL_SCREEN = { ...appStyleNoNavBar, tabBarHidden: true };
-// The header, the search bar and the chips take about 160 px above the rows: the first
-// render draws just the rows that fill the rest of the window, and no more are drawn
-// below it than half a window (fewer rows to redraw per keystroke; a jump still draws
-// its rows in its own frame).
+// The header, the search bar and the chips take at least 150 px above the rows: the first
+// render draws just the rows that fill the rest of the window, and no more than half a
+// window is drawn below the rows in view (fewer rows to redraw per keystroke; a jump
+// still draws its rows in its own frame).
 const ABOVE_ROWS = 150;
 const FIRST_SCREEN_ROWS = Math.max(1, Math.ceil((deviceHeight - ABOVE_ROWS) / ROW_HEIGHT));
 const WINDOWS_DRAWN = 2;
