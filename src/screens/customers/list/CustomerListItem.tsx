@@ -21,26 +21,38 @@ const stateStyles = {
   red: { color: colors.red },
 };
 
+// Rows are reused by place, so after a keystroke a row often shows a customer with the same
+// initial or state as before: those parts are memoised and keep what they drew.
+const Initial = memo(function Initial({ letter }: { letter: string }) {
+  return (
+    <View style={styles.avatar}>
+      <Text style={styles.initial} numberOfLines={1}>
+        {letter}
+      </Text>
+    </View>
+  );
+});
+
+const StateLabel = memo(function StateLabel({ state }: { state: number }) {
+  const colour = customerApprovalStates[state];
+  return (
+    <Text style={[styles.state, colour ? stateStyles[colour] : null]} numberOfLines={1}>
+      {t(String(state))}
+    </Text>
+  );
+});
+
 /** One customer: initial, name, and the approval state when the row has one. */
 export const CustomerListItem = memo(function CustomerListItem({ row, goDetail }: Props) {
   const { item, state } = row;
   const name = typeof item.GIVEN_NAME === 'string' ? item.GIVEN_NAME : '';
-  const colour = state !== undefined ? customerApprovalStates[state] : undefined;
   return (
     <Pressable accessibilityRole="button" onPress={() => goDetail(item)} style={styles.row} testID="customer-row">
-      <View style={styles.avatar}>
-        <Text style={styles.initial} numberOfLines={1}>
-          {name.charAt(0)}
-        </Text>
-      </View>
+      <Initial letter={name.charAt(0)} />
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      {state !== undefined ? (
-        <Text style={[styles.state, colour ? stateStyles[colour] : null]} numberOfLines={1}>
-          {t(String(state))}
-        </Text>
-      ) : null}
+      {state !== undefined ? <StateLabel state={state} /> : null}
     </Pressable>
   );
 });

@@ -4,22 +4,29 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { TText, TTouchable } from '@/components/base';
 import { SearchBar } from '@/components/form/SearchBar';
 import { ScreenContainer, ScreenHeader } from '@/components/frame';
-import { SelectField, type SelectItem } from '@/components/pickers/SelectField';
-import { Field, FormProvider, useForm } from '@/core/form';
+import type { SelectItem } from '@/components/pickers/SelectField';
+import { useForm } from '@/core/form';
 import { t } from '@/core/i18n';
 import { RequestView, type DataServiceAnswer, type RequestViewHandle } from '@/core/messaging';
-import { COVER_SCREEN, Icon, appStyleNoNavBar, colors, deviceWidth } from '@/core/theme';
+import { COVER_SCREEN, Icon, appStyleNoNavBar, colors, deviceHeight, deviceWidth } from '@/core/theme';
 import { renderListScroller } from '@/platform/listScroller';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { openThroughTerms } from '../shared/openThroughTerms';
 
+import { CustomerFilterChips, type StatusItem } from './CustomerFilterChips';
 import { CustomerListItem, ROW_HEIGHT } from './CustomerListItem';
 import { fillData, getCustomerUrl, rowsOfAnswer, type CustomerSummary, type ListFilter, type ListRow } from './customerListModel';
 import { MonthYearPicker, type MonthYearPickerHandle } from './MonthYearPicker';
 
 const FULL_SCREEN = { ...appStyleNoNavBar, tabBarHidden: true };
-type StatusItem = { id: number; status: string; state?: number };
+// The header, the search bar and the chips take at least 150 px above the rows: the first
+// render draws just the rows that fill the rest of the window, and no more than half a
+// window is drawn below the rows in view (fewer rows to redraw per keystroke; a jump
+// still draws its rows in its own frame).
+const ABOVE_ROWS = 150;
+const FIRST_SCREEN_ROWS = Math.max(1, Math.ceil((deviceHeight - ABOVE_ROWS) / ROW_HEIGHT));
+const WINDOWS_DRAWN = 2;
 
 const makeListStatus = (): StatusItem[] => [
   { id: 1, status: t('all') },
@@ -51,7 +58,7 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
     });
   }, [navigator]);
 
-  const onGetCustomerSuccess = (answer: DataServiceAnswer) => setRows(rowsOfAnswer(answer));
+  const onGetCustomerSuccess = useCallback((answer: DataServiceAnswer) => setRows(rowsOfAnswer(answer)), []);
 
   const goDetail = useCallback(
     (item: CustomerSummary) => navigator.push({ screen: 'customerDetail', passProps: { item }, navigatorStyle: FULL_SCREEN }),
@@ -60,7 +67,11 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
 
   const goRegister = () => openThroughTerms(navigator, 'newRegister');
 
-  const onChangeStatus = (item: SelectItem) => setFilter((current) => ({ ...current, state: (item as StatusItem).state }));
+  const onChangeStatus = useCallback(
+    (item: SelectItem) => setFilter((current) => ({ ...current, state: (item as StatusItem).state })),
+    [],
+  );
+  const openDate = useCallback(() => picker.current?.onOpen(), []);
   const onSearch = useCallback((keyWord: string) => setFilter((current) => ({ ...current, keyWord })), []);
   const onCheckDate = useCallback((date: string) => setFilter((current) => ({ ...current, date })), []);
 
@@ -70,29 +81,7 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
     <ScreenContainer testID="customer-list">
       <ScreenHeader title="customerList" navigator={navigator} />
       <SearchBar placeholder="searchByName" search={onSearch} />
-      <View style={styles.chips}>
-        <View style={styles.chip}>
-          <FormProvider form={form}>
-            <Field
-              name="status"
-              component={SelectField}
-              data={listStatus as unknown as SelectItem[]}
-              fieldToShow="status"
-              fieldToCompare="id"
-              modalTitle="status"
-              defaultValue="status"
-              isNomarl
-              isCustomerList
-              onSelected={onChangeStatus}
-            />
-          </FormProvider>
-        </View>
-        <TTouchable accessibilityRole="button" onPress={() => picker.current?.onOpen()} style={[styles.chip, styles.dateChip]} testID="date-chip">
-          <TText cls="f-14 ff-regular black" numberOfLines={1}>
-            {filter.date ?? t('date')}
-          </TText>
-        </TTouchable>
-      </View>
+      <CustomerFilterChips form={form} statuses={listStatus} date={filter.date} onChangeStatus={onChangeStatus} onOpenDate={openDate} />
       {renderData.length === 0 ? (
         <View style={styles.empty}>
           <TText cls="f-14 ff-regular grey tc">{t('thereIsNoCustomer')}</TText>
@@ -103,9 +92,9 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
           renderItem={renderItem}
           keyExtractor={keyOfPlace}
           getItemLayout={layout}
-          initialNumToRender={14}
-          maxToRenderPerBatch={14}
-          windowSize={3}
+          initialNumToRender={FIRST_SCREEN_ROWS}
+          maxToRenderPerBatch={FIRST_SCREEN_ROWS}
+          windowSize={WINDOWS_DRAWN}
           renderScrollComponent={renderListScroller}
           testID="customer-rows"
         />
@@ -129,9 +118,6 @@ export function CustomerListScreen({ navigator }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  chip: { width: '48%' },
-  dateChip: { borderWidth: 1, borderColor: colors.border, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   add: {
     position: 'absolute',
