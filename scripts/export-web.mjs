@@ -55,6 +55,7 @@ export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
   const root = path.resolve(projectRoot, outputDir);
   deferSharedCode(root);
   preloadEntryFonts(root);
+  readEntryFontsEarly(root);
   return root;
 };
 
@@ -90,6 +91,22 @@ const preloadEntryFonts = (root) => {
   if (fonts.size === 0) return;
   const links = [...fonts].map((font) => `  <link rel="preload" href="${font}" as="font" type="font/${font.split('.').pop()}" crossorigin />\n`).join('');
   writeFileSync(page, html.replace('</head>', `${links}  </head>`));
+};
+
+// A font file is read into a face (decoded and checked) on the main thread when the first
+// face that names it loads, which would be the app's start-up code. This page script asks
+// for each preloaded file as soon as the page is parsed, so that reading happens while the
+// page still waits for its code, and the app's faces then find it done. The faces it makes
+// are never added to the page.
+const EARLY_FONT_READ =
+  '<script>document.querySelectorAll(\'link[rel="preload"][as="font"]\').forEach(function (link) {' +
+  ' new FontFace("kelta-early-read", "url(" + JSON.stringify(link.href) + ")").load().catch(function () {}); });</script>';
+
+const readEntryFontsEarly = (root) => {
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('as="font"')) return;
+  writeFileSync(page, html.replace('</head>', `  ${EARLY_FONT_READ}\n  </head>`));
 };
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
