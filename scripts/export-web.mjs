@@ -116,13 +116,14 @@ const readEntryFontsEarly = (root) => {
 // of it. Cut at module boundaries into a few files of about the same size, it is read by as
 // many threads at once. The files still run in page order; the module definitions run
 // nothing by themselves, and the last file, which holds the start calls, starts the app.
-const ENTRY_PARTS = 3;
+// Two parts: a third read no faster here, and each part's own compression adds bytes.
+const ENTRY_PARTS = 2;
 const ENTRY_TAG = /<script src="(\/[^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
 const MODULE_START = /\n(?=__d\(function\()/g;
 
 const nearest = (positions, target) => positions.reduce((best, at) => (Math.abs(at - target) < Math.abs(best - target) ? at : best));
 
-export const entryParts = (code, parts = ENTRY_PARTS) => {
+const entryParts = (code, parts = ENTRY_PARTS) => {
   const starts = [...code.matchAll(MODULE_START)].map((match) => match.index + 1);
   if (starts.length === 0) return [code];
   const cuts = [];
