@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 
 import { sandbox, signIn, test } from './lib/harness.mjs';
-import { scriptName, watchFirstText } from './lib/firstText.mjs';
+import { ENTRY_SCRIPTS, scriptName, watchFirstText } from './lib/firstText.mjs';
 import { acceptTerms, openSignedIn } from './lib/steps.mjs';
 
 const AGENT = { typed: '76100001', phone: '67076100001', pin: '246810' };
@@ -61,7 +61,7 @@ test('a fresh profile: the intro from the entry files, then the texts, the pictu
   await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
   await page.getByText('Send & Recieve Money').first().waitFor();
   const early = (await scriptsOf(page)).filter((script) => script.early).map(({ url }) => scriptName(url)).sort();
-  assert.deepEqual(early, ['__expo-metro-runtime', 'index'], 'more than the entry files came before the intro');
+  assert.deepEqual(early, ENTRY_SCRIPTS, 'more than the entry files came before the intro');
   // Read once the intro is on the display, before any screen asks for them.
   await waitForScripts(page, ['en', 'laterImages']);
 

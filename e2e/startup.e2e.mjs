@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { openApp, sandbox, test } from './lib/harness.mjs';
-import { scriptName, watchFirstText } from './lib/firstText.mjs';
+import { ENTRY_SCRIPTS, scriptName, watchFirstText } from './lib/firstText.mjs';
 import { choose } from './lib/steps.mjs';
 
 let browser;
@@ -41,7 +41,7 @@ test('a fresh profile fetches only the entry files before the intro, and "forgot
   await page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
   await page.getByText('Send & Recieve Money').first().waitFor();
   const early = (await scriptsBeforeFirstText(page)).map(scriptName).sort();
-  assert.deepEqual(early, ['__expo-metro-runtime', 'index'], 'more than the entry files came before the intro');
+  assert.deepEqual(early, ENTRY_SCRIPTS, 'more than the entry files came before the intro');
 
   // The intro's "Get Started" goes through the terms (a screen of its own) to the sign-in.
   await page.getByText('Skip', { exact: true }).click();

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 export const projectRoot = path.join(import.meta.dirname, '..');
 
@@ -55,6 +56,9 @@ export const exportWeb = (extraEnv = {}, outputDir = 'dist') => {
   const root = path.resolve(projectRoot, outputDir);
   deferSharedCode(root);
   preloadEntryFonts(root);
+  readEntryFontsEarly(root);
+  splitEntryScript(root);
+  // After the split: the page's script tags name every entry part.
   compileLaterCodeWhenRead(root);
   return root;
 };
@@ -91,6 +95,66 @@ const preloadEntryFonts = (root) => {
   if (fonts.size === 0) return;
   const links = [...fonts].map((font) => `  <link rel="preload" href="${font}" as="font" type="font/${font.split('.').pop()}" crossorigin />\n`).join('');
   writeFileSync(page, html.replace('</head>', `${links}  </head>`));
+};
+
+// A font file is read into a face (decoded and checked) on the main thread when the first
+// face that names it loads, which would be the app's start-up code. This page script asks
+// for each preloaded file as soon as the page is parsed, so that reading happens while the
+// page still waits for its code, and the app's faces then find it done. The faces it makes
+// are never added to the page.
+const EARLY_FONT_READ =
+  '<script>document.querySelectorAll(\'link[rel="preload"][as="font"]\').forEach(function (link) {' +
+  ' new FontFace("kelta-early-read", "url(" + JSON.stringify(link.href) + ")").load().catch(function () {}); });</script>';
+
+const readEntryFontsEarly = (root) => {
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('as="font"')) return;
+  writeFileSync(page, html.replace('</head>', `  ${EARLY_FONT_READ}\n  </head>`));
+};
+
+// The page reads (parses and compiles) a script off the main thread as it streams in, one
+// thread per file: with the entry in one file, no code runs before one thread has read all
+// of it. Cut at module boundaries into a few files of about the same size, it is read by as
+// many threads at once. The files still run in page order; the module definitions run
+// nothing by themselves, and the last file, which holds the start calls, starts the app.
+// Two parts: a third read no faster here, and each part's own compression adds bytes.
+const ENTRY_PARTS = 2;
+const ENTRY_TAG = /<script src="(\/[^"]*\/)index-[0-9a-f]+\.js" defer><\/script>/;
+const MODULE_START = /\n(?=__d\(function\()/g;
+
+const nearest = (positions, target) => positions.reduce((best, at) => (Math.abs(at - target) < Math.abs(best - target) ? at : best));
+
+const entryParts = (code, parts = ENTRY_PARTS) => {
+  const starts = [...code.matchAll(MODULE_START)].map((match) => match.index + 1);
+  if (starts.length === 0) return [code];
+  const cuts = [];
+  for (let part = 1; part < parts; part += 1) {
+    const cut = nearest(starts, (code.length * part) / parts);
+    if (cut > (cuts.at(-1) ?? 0)) cuts.push(cut);
+  }
+  const bounds = [0, ...cuts, code.length];
+  return bounds.slice(1).map((end, index) => code.slice(bounds[index], end));
+};
+
+const splitEntryScript = (root) => {
+  const page = path.join(root, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = ENTRY_TAG.exec(html);
+  if (!tag) return;
+  const entryPath = tag[0].match(/src="([^"]+)"/)[1];
+  const pieces = entryParts(readFileSync(path.join(root, entryPath), 'utf8'));
+  if (pieces.length < 2) return;
+  // Each part must be a whole script on its own; a cut inside one would fail here, not in the page.
+  for (const piece of pieces) new vm.Script(piece);
+  const addresses = pieces.map((piece, index) => {
+    if (index === 0) return entryPath;
+    const hash = createHash('md5').update(piece).digest('hex');
+    return `${tag[1]}index-${index + 1}-${hash}.js`;
+  });
+  pieces.forEach((piece, index) => writeFileSync(path.join(root, addresses[index]), piece));
+  const tags = addresses.map((address) => `<script src="${address}" defer></script>`).join('');
+  writeFileSync(page, html.replace(tag[0], tags));
 };
 
 // Chromium compiles a function the first time it is called, so a screen read ahead still

@@ -3,6 +3,9 @@
 
 export const scriptName = (url) => new URL(url).pathname.split('/').pop().replace(/-[0-9a-f]{32}\.js$/, '');
 
+/** The entry files by name, sorted: the module runtime and the entry, which the export cuts in two parts. */
+export const ENTRY_SCRIPTS = ['__expo-metro-runtime', 'index', 'index-2'];
+
 /** Runs in the page before its scripts (`page.addInitScript`): sets `window.__firstTextAt`. */
 export function watchFirstText() {
   const observer = new MutationObserver(() => {

@@ -230,6 +230,71 @@ describe('what is written to storage', () => {
   });
 });
 
+describe('the first write when it waits for the first screen', () => {
+  const ticks = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+  /** A restore whose writing starts when the test calls `start` (as the first screen does). */
+  const restoredWritingLater = async () => {
+    const store = makeStore({ startSingleScreen: jest.fn(), secretKey: KEY });
+    let start: () => void = () => undefined;
+    const persistor = await new Promise<ReturnType<typeof restoreStore>>((resolve) => {
+      const p = restoreStore(
+        store,
+        () => resolve(p),
+        (begin) => {
+          start = begin;
+        },
+      );
+    });
+    return { store, persistor, start: () => start() };
+  };
+
+  it.each<[string, string | null]>([
+    ['a fresh profile', null],
+    ['a stored entry', storedEntry({ auth: { isLogged: false, profile: null, lastLogin: null, isStarted: false, permission: null }, locale: 'pt' })],
+  ])('%s: nothing is written before it, and every slice with what changed meanwhile after it', async (_title, stored) => {
+    if (stored) await AsyncStorage.setItem(PERSIST_KEY, stored);
+    const { store, persistor, start } = await restoredWritingLater();
+    store.dispatch(saveCacheUser({ canQuickLogin: true, phoneNumber: '77001001' }));
+    await ticks();
+    expect(await AsyncStorage.getItem(PERSIST_KEY)).toBe(stored);
+
+    start();
+    await ticks();
+    await persistor.flush();
+    const entry = await readEntry();
+    expect(Object.keys(entry).sort()).toEqual(['_persist', 'auth', 'cacheUser', 'localAuth', 'locale', 'moneyOutcomes']);
+    const again = await restored();
+    expect(again.store.getState().cacheUser).toEqual({ canQuickLogin: true, phoneNumber: '77001001' });
+    expect(again.store.getState().locale).toBe(stored ? 'pt' : 'en');
+    expect(again.store.getState().auth.isStarted).toBe(!stored);
+    await again.persistor.flush();
+  });
+
+  it('writes what follows it at once, as without the wait', async () => {
+    const { store, persistor, start } = await restoredWritingLater();
+    start();
+    await ticks();
+    store.dispatch(finalSent(cashIn));
+    await ticks();
+    await persistor.flush();
+    const again = await restored();
+    expect(again.store.getState().moneyOutcomes).toEqual({ inFlight: cashIn, unknown: [] });
+    await again.persistor.flush();
+  });
+
+  it('started before the restore has ended, writes once it has', async () => {
+    const store = makeStore({ startSingleScreen: jest.fn(), secretKey: KEY });
+    const persistor = await new Promise<ReturnType<typeof restoreStore>>((resolve) => {
+      const p = restoreStore(store, () => resolve(p), (begin) => begin());
+    });
+    store.dispatch(changeLanguage('pt'));
+    await ticks();
+    await persistor.flush();
+    expect(JSON.parse((await readEntry()).locale)).toBe('pt');
+  });
+});
+
 describe('the money outcomes across a sign-out', () => {
   it('keep the record of a final still out for its owner, and drop the unknown outcomes of the sign-in', async () => {
     const { store } = await restored();
