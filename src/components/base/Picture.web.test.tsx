@@ -47,10 +47,18 @@ describe('Picture in the browser', () => {
   it.each([
     ['a load handler', { onLoad: jest.fn() }],
     ['a layout handler', { onLayout: jest.fn() }],
-    ['a tint', { tintColor: '#fff' }],
   ])('leaves a picture with %s to the full image view', (_title, extra) => {
     render(<Picture source={{ uri: 'https://media.example/banner.png' }} {...extra} />);
     expect(fullViews()).toHaveLength(1);
+  });
+
+  it('paints a tinted picture in its colour through a filter of its own', () => {
+    render(<Picture source={{ uri: 'https://media.example/icon.png' }} style={{ width: 20, height: 20, tintColor: '#0063E8' }} />);
+    const filter = screen.UNSAFE_root.findByType('filter');
+    expect(screen.UNSAFE_root.findByType('feFlood').props.floodColor).toBe('#0063E8');
+    const painted = screen.UNSAFE_root.findAll((node: Node) => typeof node.type === 'string' && String((node.props.style as { filter?: string } | undefined)?.filter ?? '').includes(`url(#${String(filter.props.id)})`));
+    expect(painted).toHaveLength(1);
+    expect(fullViews()).toHaveLength(0);
   });
 
   it('leaves a source it cannot place to the full image view', () => {

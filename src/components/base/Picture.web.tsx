@@ -1,4 +1,5 @@
 import { getAssetByID } from '@react-native/assets-registry/registry';
+import { useId } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 
 type Resolved = { uri: string; size?: ViewStyle };
@@ -47,11 +48,11 @@ const backgroundOf = (uri: string): ViewStyle => {
   return style;
 };
 
-// What only the full image view does: load events, measuring, a stand-in picture, filters.
-const needsImageView = ({ onLoad, onLoadStart, onLoadEnd, onError, onLayout, defaultSource, blurRadius, tintColor }: ImageProps): boolean =>
-  Boolean(onLoad || onLoadStart || onLoadEnd || onError || onLayout || defaultSource || blurRadius || tintColor);
+// What only the full image view does: load events, measuring, a stand-in picture, blurs and shadows.
+const needsImageView = ({ onLoad, onLoadStart, onLoadEnd, onError, onLayout, defaultSource, blurRadius }: ImageProps): boolean =>
+  Boolean(onLoad || onLoadStart || onLoadEnd || onError || onLayout || defaultSource || blurRadius);
 
-const usesFilter = (style: ImageStyle): boolean => Boolean(style.tintColor || style.shadowOffset || (style as { filter?: unknown }).filter);
+const usesFilter = (style: ImageStyle): boolean => Boolean(style.shadowOffset || (style as { filter?: unknown }).filter);
 
 /**
  * A picture of ours, drawn as the browser's image view draws it (the picture as a background,
@@ -60,21 +61,36 @@ const usesFilter = (style: ImageStyle): boolean => Boolean(style.tintColor || st
  * measurement for every picture of a screen each time the screen is covered or shown again.
  */
 export function Picture(props: ImageProps) {
-  const { source, style, resizeMode, accessibilityLabel, 'aria-label': ariaLabel, draggable, ...rest } = props as ImageProps & { draggable?: boolean };
+  const { source, style, resizeMode, tintColor, accessibilityLabel, 'aria-label': ariaLabel, draggable, ...rest } = props as ImageProps & { draggable?: boolean };
+  const tintId = useId();
   const picture = resolveSource(source);
   const flat = StyleSheet.flatten(style) as ImageStyle;
   if (!picture || needsImageView(props) || usesFilter(flat)) return <Image {...props} />;
 
   const mode: ImageResizeMode = resizeMode ?? flat.resizeMode ?? 'cover';
   const label = ariaLabel ?? accessibilityLabel;
+  // A tint paints the picture's shape in one colour, through a filter of its own.
+  const tint = tintColor ?? flat.tintColor;
+  const filterName = tint ? `picture-tint${tintId}` : undefined;
   return (
     <View {...rest} aria-label={label} style={[styles.root, picture.size && sizeStyle(picture.size), style as ViewStyle, styles.undo]}>
-      <View style={[styles.image, modeStyles[mode], backgroundOf(picture.uri)]} />
+      <View style={[styles.image, modeStyles[mode], backgroundOf(picture.uri), filterName ? ({ filter: `url(#${filterName})` } as ViewStyle) : undefined]} />
       <img alt={label ?? ''} draggable={draggable ?? false} src={picture.uri} style={HIDDEN_IMAGE} />
+      {filterName ? (
+        <svg style={TINT_SVG}>
+          <defs>
+            <filter id={filterName} suppressHydrationWarning>
+              <feFlood floodColor={String(tint)} key={String(tint)} />
+              <feComposite in2="SourceAlpha" operator="in" />
+            </filter>
+          </defs>
+        </svg>
+      ) : null}
     </View>
   );
 }
 
+const TINT_SVG = { position: 'absolute', height: 0, visibility: 'hidden', width: 0 } as const;
 const HIDDEN_IMAGE = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, height: '100%', opacity: 0, width: '100%', zIndex: -1 } as const;
 
 const styles = StyleSheet.create({
