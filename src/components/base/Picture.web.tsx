@@ -61,19 +61,20 @@ const usesFilter = (style: ImageStyle): boolean => Boolean(style.shadowOffset ||
  * measurement for every picture of a screen each time the screen is covered or shown again.
  */
 export function Picture(props: ImageProps) {
-  const { source, style, resizeMode, tintColor, accessibilityLabel, 'aria-label': ariaLabel, draggable, ...rest } = props as ImageProps & { draggable?: boolean };
+  const { source, style, resizeMode, tintColor, draggable, ...rest } = props as ImageProps & { draggable?: boolean };
   const tintId = useId();
   const picture = resolveSource(source);
   const flat = StyleSheet.flatten(style) as ImageStyle;
   if (!picture || needsImageView(props) || usesFilter(flat)) return <Image {...props} />;
 
   const mode: ImageResizeMode = resizeMode ?? flat.resizeMode ?? 'cover';
-  const label = ariaLabel ?? accessibilityLabel;
+  // The box takes the name as given; the hidden picture repeats it for the context menu.
+  const label = props['aria-label'] ?? props.accessibilityLabel;
   // A tint paints the picture's shape in one colour, through a filter of its own.
   const tint = tintColor ?? flat.tintColor;
   const filterName = tint ? `picture-tint${tintId}` : undefined;
   return (
-    <View {...rest} aria-label={label} style={[styles.root, picture.size && sizeStyle(picture.size), style as ViewStyle, styles.undo]}>
+    <View {...rest} style={[styles.root, picture.size && sizeStyle(picture.size), style as ViewStyle, styles.undo]}>
       <View style={[styles.image, modeStyles[mode], backgroundOf(picture.uri), filterName ? ({ filter: `url(#${filterName})` } as ViewStyle) : undefined]} />
       <img alt={label ?? ''} draggable={draggable ?? false} src={picture.uri} style={HIDDEN_IMAGE} />
       {filterName ? (
