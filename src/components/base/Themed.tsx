@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, TouchableOpacity, View, type ImageProps } from 'react-native';
+import { Pressable, ScrollView, TouchableOpacity, View, type ImageProps } from 'react-native';
 
 import { resolveCls, withThemes, type ThemedProps } from '@/core/theme';
 
+import { Picture } from './Picture';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -21,5 +22,5 @@ export function TImage({ cls, style, resizeMode, ...props }: ThemedProps<ImagePr
     const { resizeMode: fromCls, ...rest } = resolveCls(cls);
     return { clsStyle: rest, clsResizeMode: fromCls };
   }, [cls]);
-  return <Image {...props} resizeMode={resizeMode ?? clsResizeMode} style={[clsStyle, style]} />;
+  return <Picture {...props} resizeMode={resizeMode ?? clsResizeMode} style={[clsStyle, style]} />;
 }

@@ -6,11 +6,12 @@ import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { textOf } from '@/core/text/valueText';
 import { onlyDigits, withoutSpaces } from '@/core/validation';
-import { colors, type ClsValue } from '@/core/theme';
+import { colors, resolveCls, type ClsValue } from '@/core/theme';
 
 import { arrayNotTrimSpace } from './fieldCleaning';
 import { ClearIcon } from './ClearIcon';
 import type { TextKey } from './types';
+import { underline } from './underline';
 
 /** The fixed head of the account's IBAN, drawn in front of the digits and never in the value. */
 export const IBAN_HEAD = 'TL38';
@@ -60,12 +61,12 @@ export function AccountNumberField({
   return (
     <TView cls={containerCls}>
       {label && (labelShown || hasValue) ? <TText cls="f-12 ff-regular placeHolder">{t(label)}</TText> : null}
-      <TView cls="flx-row aic" style={[styles.row, { borderBottomColor: highlighted ? colors.orange : colors.border }]}>
+      <TView cls="flx-row aic" style={[styles.row, highlighted ? underline.orange : underline.border]}>
         {isAccountNumber ? <TText style={styles.head}>{IBAN_HEAD}</TText> : null}
         <TTextInput
           accessibilityLabel={label ? t(label) : input.name}
           cls="ff-regular black"
-          style={[styles.input, { width: hasValue ? '75%' : '78%', fontSize: hasValue ? 16 : 14 }]}
+          style={[styles.input, resolveCls(hasValue ? 'width-75% f-16' : 'width-78% f-14')]}
           value={text}
           onChangeText={(typed) => onChange(cleanAccountNumber(input.name, typed))}
           onFocus={() => {

@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import { TText, TTextInput, TTouchable, TView } from '@/components/base';
 import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
-import { Icon, colors, makeHitSlop, type ClsValue } from '@/core/theme';
+import { Icon, makeHitSlop, type ClsValue } from '@/core/theme';
 import { removeMatches, withoutSpaces } from '@/core/validation';
 import { stringOnly } from '@/core/text/valueText';
 import { useIsOnTop } from '@/platform/navigation';
+
+import { underline } from './underline';
 
 type PassedInputProps = Omit<
   ComponentProps<typeof TTextInput>,
@@ -31,9 +33,9 @@ const SIX_DIGITS = /^\d{6}$/;
 const PIN_FIELD = 'password';
 
 // The underline shows where typing goes: the browser's focus ring is turned off for fields.
-const underlineColor = (alarm: boolean, active: boolean): string => {
-  if (alarm) return colors.red;
-  return active ? colors.blue : colors.border;
+const underlineOf = (alarm: boolean, active: boolean) => {
+  if (alarm) return underline.red;
+  return active ? underline.blue : underline.border;
 };
 
 /** The field of the agent-access forms. */
@@ -87,7 +89,7 @@ export function FormTextInput({
           {placeholder}
         </TText>
       ) : null}
-      <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, { borderBottomColor: underlineColor(alarm, meta.active) }]}>
+      <TView cls={['flx-row aic', inputWrapCls]} style={[styles.row, underlineOf(alarm, meta.active)]}>
         <TTextInput
           accessibilityLabel={placeholder}
           placeholderTextColor="#A6A6A6"

@@ -5,11 +5,12 @@ import { TText, TTextInput, TView } from '@/components/base';
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { textOf } from '@/core/text/valueText';
-import { colors, type ClsValue } from '@/core/theme';
+import { colors, resolveCls, type ClsValue } from '@/core/theme';
 
 import { checkMaxLength, cleanTypedAmount, settledAmount } from './moneyText';
 import { ClearIcon } from './ClearIcon';
 import type { TextKey } from './types';
+import { underline } from './underline';
 
 export type MoneyFieldProps = FieldProps<string> & {
   label?: TextKey;
@@ -76,11 +77,11 @@ export function AmountInputField({
   return (
     <TView cls={containerCls}>
       {label && (labelShown || hasValue) ? <TText cls="f-12 ff-regular placeHolder">{t(label)}</TText> : null}
-      <TView cls="flx-row aic" style={[styles.row, { borderBottomColor: highlighted ? colors.orange : colors.border }]}>
+      <TView cls="flx-row aic" style={[styles.row, highlighted ? underline.orange : underline.border]}>
         <TTextInput
           accessibilityLabel={t(label ?? 'amount')}
           cls="flx-i ff-regular black"
-          style={[styles.input, { fontSize: hasValue ? 16 : 14 }]}
+          style={[styles.input, resolveCls(hasValue ? 'f-16' : 'f-14')]}
           value={text}
           onChangeText={(typed) => onChange(clean(typed))}
           onFocus={focus}

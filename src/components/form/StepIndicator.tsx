@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TText, TTouchable, TView } from '@/components/base';
 import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
-import { Icon, colors } from '@/core/theme';
+import { Icon, colors, resolveCls } from '@/core/theme';
 
 import type { TextKey } from './types';
 
@@ -64,7 +64,7 @@ export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: Ste
             onPress={() => tap(index)}
           >
             <TView cls="flx-row aic fullWidth" style={styles.track}>
-              <TView style={[styles.line, index > 0 && { backgroundColor: reached ? colors.blue : colors.border }]} />
+              <TView style={[styles.line, index > 0 && resolveCls(reached ? 'bg-blue' : 'bg-border')]} />
               <TView
                 cls="aic jcc"
                 style={[styles.circle, reached ? styles.reached : styles.ahead]}
@@ -75,7 +75,7 @@ export function StepIndicator({ dataArray, isSelected, onSelected, hasRef }: Ste
                   <TText cls={['f-12 ff-medium', index === isSelected ? 'white' : 'blue']}>{step.key}</TText>
                 )}
               </TView>
-              <TView style={[styles.line, index < last && { backgroundColor: done ? colors.blue : colors.border }]} />
+              <TView style={[styles.line, index < last && resolveCls(done ? 'bg-blue' : 'bg-border')]} />
             </TView>
             <TText cls="f-12 ff-regular blue mt-4 tc" style={styles.title} numberOfLines={2}>
               {t(step.title)}

@@ -13,11 +13,12 @@ import { TImage, TText, TTextInput, TTouchable, TView, type TextInput } from '@/
 import type { FieldInput, FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import { stringOnly, textOf } from '@/core/text/valueText';
-import { Icon, colors, images, makeHitSlop, type ClsValue } from '@/core/theme';
+import { Icon, colors, images, makeHitSlop, resolveCls, type ClsValue } from '@/core/theme';
 import type { Navigator } from '@/platform/navigation';
 
 import { cleanPickedPhone, cleanTypedText, settledText } from './fieldCleaning';
 import { fieldPushStyle, type TextKey } from './types';
+import { underline } from './underline';
 
 export const CONTACT_PUSH_DELAY = 500;
 
@@ -153,7 +154,7 @@ export function TextField(props: TextFieldProps) {
       </TView>
       <TView
         cls="flx-row aic"
-        style={[styles.row, { borderBottomColor: meta.error && meta.touched ? colors.red : meta.active ? colors.blue : colors.border }, styleInputWraper]}
+        style={[styles.row, meta.error && meta.touched ? underline.red : meta.active ? underline.blue : underline.border, styleInputWraper]}
       >
         {isNotChangeText ? (
           <TText cls={['flx-i f-14 ff-regular', hasValue ? 'black' : 'placeHolder']} style={styles.plain}>
@@ -164,7 +165,7 @@ export function TextField(props: TextFieldProps) {
             ref={inputRef}
             accessibilityLabel={label ? t(label) : placeholder ? t(placeholder) : name}
             cls="flx-i ff-regular black"
-            style={[styles.input, styles.shrinkable, { fontSize: isFinancial && hasValue ? 13 : 14 }, inputStyle]}
+            style={[styles.input, styles.shrinkable, resolveCls(isFinancial && hasValue ? 'f-13' : 'f-14'), inputStyle]}
             value={text}
             onChangeText={changeText}
             onFocus={focus}

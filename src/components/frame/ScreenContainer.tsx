@@ -21,6 +21,17 @@ export const stripColor = ({ hasColor, isHome, isBgBlack }: Pick<Props, 'hasColo
   return isBgBlack ? colors.blackMun : colors.white;
 };
 
+// One registered style per strip colour: a fresh object each render is styled inline anew.
+const stripStyles = new Map<string, ViewStyle>();
+const stripStyle = (backgroundColor: string): ViewStyle => {
+  let style = stripStyles.get(backgroundColor);
+  if (!style) {
+    style = StyleSheet.create({ strip: { backgroundColor } }).strip;
+    stripStyles.set(backgroundColor, style);
+  }
+  return style;
+};
+
 /**
  * The frame of a signed-in screen: the status-bar strip, then the content. Every touch
  * inside it restarts the inactivity timer, in the capture phase and without taking the touch.
@@ -67,7 +78,7 @@ export function ScreenContainer({ children, style, keepBottomSpace = false, hasC
       onResponderTerminationRequest={yieldTouch}
     >
       <View style={[styles.fill, keepBottomSpace && styles.bottomSpace, style]}>
-        <View testID="status-bar-strip" style={[styles.strip, { backgroundColor: stripColor({ hasColor, isHome, isBgBlack }) }]} />
+        <View testID="status-bar-strip" style={[styles.strip, stripStyle(stripColor({ hasColor, isHome, isBgBlack }))]} />
         {children}
       </View>
     </View>

@@ -24,8 +24,12 @@ export type ScreenHeaderProps = {
 
 export const HEADER_HEIGHT = IS_IOS ? 48 : 60;
 
+const TITLE_CLS = { white: 'flx-i f-16 ff-regular fw6 tc white', black: 'flx-i f-16 ff-regular fw6 tc black' } as const;
+
 function ScreenHeaderBase({ title, titleRaw, goBack = true, back, navigator, hasColor = true, rightBtn, containerCls }: ScreenHeaderProps) {
   const tint = hasColor ? colors.white : colors.black;
+  // The title's colour as a class, so it is one shared style rather than a new object each render.
+  const tintCls = hasColor ? 'white' : 'black';
   const goBackNow = () => {
     // The screen stays while its final request is out: its outcome must be seen.
     if (isFinalOut()) return;
@@ -42,7 +46,7 @@ function ScreenHeaderBase({ title, titleRaw, goBack = true, back, navigator, has
           </TTouchable>
         ) : null}
       </TView>
-      <TText testID="header-title" cls="flx-i f-16 ff-regular fw6 tc" style={{ color: tint }} numberOfLines={2}>
+      <TText testID="header-title" cls={TITLE_CLS[tintCls]} numberOfLines={2}>
         {title ? t(title) : (titleRaw ?? '')}
       </TText>
       <TView testID="header-right" cls="aic jcc" style={styles.slot}>

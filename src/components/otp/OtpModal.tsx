@@ -6,6 +6,7 @@ import { CODE_LENGTH } from '@/components/keypad/keypadKeys';
 import { NumericKeypad } from '@/components/keypad/NumericKeypad';
 import type { KeypadInput } from '@/components/keypad/types';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useOpenedOnce } from '@/components/sheets/useOpenedOnce';
 import { useSheetHandle, type SheetHandle } from '@/components/sheets/useSheetHandle';
 import { t } from '@/core/i18n';
 import { useAppSelector } from '@/core/store';
@@ -45,6 +46,8 @@ export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpM
   const { phoneShow, isReceiverOTP = false, paramsResend, hooksBeforeResend, isSender, navigator } = props;
   const phoneNumber = useAppSelector((state) => state.auth.profile?.phoneNumber);
   const { handle, isVisible, takesKeys, value, setValue } = useSheetHandle(ref, hasRef);
+  // Nothing of the closed sheet is built before its first opening.
+  const opened = useOpenedOnce(isVisible);
 
   const takeKey = ({ type, val }: KeypadInput) => {
     if (type === 'number') setValue((typed) => (typed.length < CODE_LENGTH ? typed + val : typed));
@@ -61,6 +64,7 @@ export function OtpModal({ hasRef, ref, callBackOTP, onDismiss, ...props }: OtpM
     onDismiss?.();
   };
 
+  if (!opened) return null;
   const sentTo = phoneShow || (phoneNumber ? `+${phoneNumber}` : '');
 
   return (

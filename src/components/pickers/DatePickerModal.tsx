@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
+import { useOpenedOnce } from '@/components/sheets/useOpenedOnce';
 import type { FieldProps } from '@/core/form';
 import { t } from '@/core/i18n';
 import type { Locale } from '@/core/store/types';
@@ -31,6 +32,9 @@ export function DatePickerModal({ input, isVisible, headerTitle, onSelect, onCan
   // The limits are fixed on the day the field is created.
   const [limits] = useState(() => dateLimitsFor(name, isRegister, dayjs().startOf('day')));
   const [turned, setTurned] = useState<Dayjs | undefined>(undefined);
+  // Its modal is not built before the first opening, so neither is the date the wheel shows.
+  const opened = useOpenedOnce(isVisible);
+  if (!opened) return null;
 
   const shown = clampDate(turned ?? parseStoredDate(value) ?? dayjs().startOf('day'), limits);
 

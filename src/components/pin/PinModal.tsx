@@ -5,6 +5,7 @@ import { Text } from '@/components/base';
 import { CODE_LENGTH } from '@/components/keypad/keypadKeys';
 import { NumericKeypad } from '@/components/keypad/NumericKeypad';
 import { BottomSheet } from '@/components/sheets/BottomSheet';
+import { useOpenedOnce } from '@/components/sheets/useOpenedOnce';
 import { useSheetHandle, type SheetHandle } from '@/components/sheets/useSheetHandle';
 import { t } from '@/core/i18n';
 import { colors, deviceHeight, deviceWidth } from '@/core/theme';
@@ -30,11 +31,15 @@ export type PinModalProps = {
 /** The PIN sheet: the operation's summary, six cells that never show a digit, and the keypad. */
 export function PinModal({ onConfirm, dataShow, hasRef, ref }: PinModalProps) {
   const { handle, isVisible, takesKeys, value, setValue } = useSheetHandle(ref, hasRef);
+  // Each money screen carries the sheet closed: nothing of it is built before the first opening.
+  const opened = useOpenedOnce(isVisible);
 
   const confirm = (pin: string) => {
     onConfirm(pin);
     handle.onClose();
   };
+
+  if (!opened) return null;
 
   return (
     <BottomSheet isVisible={isVisible} opening={!takesKeys} onClose={handle.onClose} testID="pin-sheet" title={t('enterYourPassword')}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/base';
 import { LazyModal } from '@/components/sheets/LazyModal';
 import { useInstanceHandle } from '@/components/sheets/useInstanceHandle';
+import { useOpenedOnce } from '@/components/sheets/useOpenedOnce';
 import { useLatest } from '@/core/hooks/useLatest';
 import { t } from '@/core/i18n';
 import { Icon, appStyleNoNavBar, colors } from '@/core/theme';
@@ -67,6 +68,9 @@ export function TransactionSuccessModal({ hasRef, ref, ...props }: TransactionSu
     };
   }, [latestRef]);
   useInstanceHandle(handle, ref, hasRef);
+  // Every money screen carries the card closed: its content is not built before the first opening.
+  const opened = useOpenedOnce(isVisible);
+  if (!opened) return null;
 
   return (
     <LazyModal transparent visible={isVisible} animationType="fade" onRequestClose={handle.backHome}>

@@ -1,7 +1,8 @@
-import { useState } from 'react';
 import type { ModalProps } from 'react-native';
 
 import { AppModal } from '@/platform/navigation/AppModal';
+
+import { useOpenedOnce } from './useOpenedOnce';
 
 /**
  * The app's modal, mounted at its first opening and kept from then on (a closing still
@@ -9,7 +10,6 @@ import { AppModal } from '@/platform/navigation/AppModal';
  * or not, so a screen with closed sheets would build every one before its first frame.
  */
 export function LazyModal({ visible = true, ...props }: ModalProps) {
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
+  const opened = useOpenedOnce(visible);
   return opened ? <AppModal visible={visible} {...props} /> : null;
 }

@@ -2,6 +2,9 @@ import { View } from 'react-native';
 
 import { STROKE, type GlyphDrawingProps } from './glyphDrawingProps';
 import { glyphs, type GlyphShape } from './glyphs';
+import { resolveCls } from './sheet';
+
+const SVG_STYLE = { display: 'block' } as const;
 
 const drawShape = (shape: GlyphShape, index: number, color: string) => {
   switch (shape.kind) {
@@ -22,8 +25,9 @@ const drawShape = (shape: GlyphShape, index: number, color: string) => {
  */
 export function GlyphDrawing({ name, size, color, style, testID, accessibilityLabel }: GlyphDrawingProps) {
   return (
-    <View style={[{ width: size, height: size }, style]} testID={testID} accessibilityLabel={accessibilityLabel}>
-      <svg width={size} height={size} viewBox="0 0 24 24" style={{ display: 'block' }}>
+    // The size as a class: a shared style, not a new inline one at every render of every icon.
+    <View style={[resolveCls(`square-${size}`), style]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <svg width={size} height={size} viewBox="0 0 24 24" style={SVG_STYLE}>
         {glyphs[name].map((shape, index) => drawShape(shape, index, color))}
       </svg>
     </View>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TText, TView } from '@/components/base';
 import { startTab } from '@/core/startup/launch';
@@ -11,7 +11,7 @@ import { useNavigatorContext } from '@/screens/home/shared/NavigatorContext';
 import { AccountHeader } from './AccountHeader';
 import { AccountMenuRow } from './AccountMenuRow';
 import { LanguagePickerModal } from './LanguagePickerModal';
-import { accountMenu, accountMenuScreens, type MenuItem } from './accountMenu';
+import { accountMenu, accountMenuScreens } from './accountMenu';
 import { footerLines, useVersionFooter } from './versionFooter';
 
 /** After the picker is hidden, the navigation restarts on the shell in the new language. */
@@ -35,20 +35,19 @@ export function AccountScreen({ navigator: own }: ScreenProps) {
     restart.current = setTimeout(startTab, RESTART_DELAY_MS);
   };
 
-  const renderItem = ({ item }: { item: MenuItem }) => (
-    <AccountMenuRow item={item} navigator={navigator} onShowModal={() => setPickerShown(true)} />
-  );
+  const showPicker = () => setPickerShown(true);
 
   return (
     <TView cls="flx-i bg-white" testID="account-tab">
       <AccountHeader />
       <TView cls="bg-white" style={styles.menu}>
-        <FlatList
-          data={accountMenu}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={renderItem}
-          ListFooterComponent={<AccountMenuRow navigator={navigator} logout />}
-        />
+        {/* A short fixed menu: a virtualised list would only measure every row as it mounts. */}
+        <ScrollView>
+          {accountMenu.map((item, index) => (
+            <AccountMenuRow key={index} item={item} navigator={navigator} onShowModal={showPicker} />
+          ))}
+          <AccountMenuRow navigator={navigator} logout />
+        </ScrollView>
       </TView>
       <TView cls="absolute aife" style={styles.footer} pointerEvents="none">
         <TText style={styles.footerText}>{envLine}</TText>

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base';
+import { Picture, Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import { RequestView } from '@/core/messaging';
 import { useAppSelector } from '@/core/store';
@@ -96,11 +96,11 @@ export const HomeView = memo(function HomeView({ goScreen, unReadCount, onNaviga
       </Animated.ScrollView>
 
       <Animated.View style={[styles.banner, { height: motion.bannerHeight }]} pointerEvents="none">
-        <Image source={images.bg} style={styles.bannerImage} />
+        <Picture source={images.bg} style={styles.bannerImage} />
       </Animated.View>
 
       <Animated.View style={[styles.header, { transform: [{ translateY: motion.headerShift }] }]}>
-        <Image source={images.usercircle} style={styles.avatar} />
+        <Picture source={images.usercircle} style={styles.avatar} />
         <View style={styles.nameBlock}>
           <Text style={styles.name} numberOfLines={1}>
             {(profile?.customerName ?? '').toUpperCase()}

@@ -1,5 +1,5 @@
 import { useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import { TView, type TextInput } from '@/components/base';
 import { ContactSuggestions } from '@/components/contact/ContactSuggestions';
@@ -8,10 +8,9 @@ import { MoneyField } from '@/components/form/MoneyField';
 import { TextField } from '@/components/form/TextField';
 import { Field, FormProvider, useField, useForm, type FieldInput } from '@/core/form';
 import { useAppSelector } from '@/core/store';
-import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { KeyboardRise, ScreenContainer, ScreenHeader } from '@/components/frame';
 import { textOf } from '@/core/text/valueText';
 import { colors } from '@/core/theme';
-import { IS_IOS } from '@/platform/constants';
 import type { Navigator, ScreenProps } from '@/platform/navigation';
 
 import { GENERATE_QR_FORM, validateGenerateQR, type GenerateQRValues } from './generateQRValidation';
@@ -44,7 +43,7 @@ export function GenerateQRCodeScreen({ navigator }: ScreenProps) {
   return (
     <ScreenContainer hasColor keepBottomSpace>
       <ScreenHeader title="generateQRCode" navigator={navigator} />
-      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
+      <KeyboardRise style={styles.fill}>
         <FormProvider form={form}>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <PhoneWithSuggestions navigator={navigator} />
@@ -64,7 +63,7 @@ export function GenerateQRCodeScreen({ navigator }: ScreenProps) {
         <TView cls="ph-20 pv-12 bg-white">
           <Button text="generateQRCode" onPress={form.handleSubmit(genQRCode)} />
         </TView>
-      </KeyboardAvoidingView>
+      </KeyboardRise>
     </ScreenContainer>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base';
+import { Picture, Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import { RequestView, checkBalanceSchema, type ParsedResponse, type RequestViewHandle } from '@/core/messaging';
 import { colors, fontFamilys, images } from '@/core/theme';
@@ -40,7 +40,7 @@ export function BalanceText({ tabBarPosition, show, balance, loading, handleLoad
         {loading ? (
           <ActivityIndicator size="small" color={colors.white} testID="balance-loading" />
         ) : (
-          <Image source={show && inTab ? images.eye : images.eye_disable} style={styles.eyeImage} />
+          <Picture source={show && inTab ? images.eye : images.eye_disable} style={styles.eyeImage} />
         )}
       </Pressable>
     </View>

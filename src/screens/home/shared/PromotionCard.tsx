@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base';
+import { Picture, Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import { colors, deviceWidth, fontFamilys, images } from '@/core/theme';
 import { useDrawableSource } from '@/platform/media/useDrawableSource';
@@ -19,11 +19,11 @@ export function PromotionCard({ data, onToPromo }: PromotionCardProps) {
   return (
     <Pressable onPress={() => onToPromo(data)} style={styles.card} accessibilityRole="button" testID="promotion-card">
       <View style={styles.banner}>
-        {source ? <Image source={source} style={styles.banner} testID="promotion-banner" /> : null}
+        {source ? <Picture source={source} style={styles.banner} testID="promotion-banner" /> : null}
       </View>
       <Text style={styles.title}>{data.title ?? ''}</Text>
       <View style={styles.startLine}>
-        <Image source={images.timer} style={styles.timer} />
+        <Picture source={images.timer} style={styles.timer} />
         <Text style={styles.start}>{`${t('startFrom')} ${promotionStartDate(data.fromDate)}`}</Text>
       </View>
     </Pressable>

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/base';
+import { Picture, Text } from '@/components/base';
 import { t } from '@/core/i18n';
 import type { TranslationKey } from '@/core/i18n/en';
 import { BoxShadow, colors, deviceWidth, firstImages, fontFamilys, type FirstImageName } from '@/core/theme';
@@ -19,7 +19,7 @@ export function TabBar({ routes, index, onSelect }: Props) {
     <BoxShadow setting={shadow}>
       <View style={styles.row} accessibilityRole="tablist">
         {routes.map((route, position) => {
-          const tint = position === index ? colors.blue : colors.tabIcon;
+          const look = position === index ? selected : unselected;
           return (
             <Pressable
               key={route.key}
@@ -29,8 +29,8 @@ export function TabBar({ routes, index, onSelect }: Props) {
               accessibilityState={{ selected: position === index }}
               testID={`tab-${route.key}`}
             >
-              <Image source={firstImages[route.icon]} style={[styles.icon, { tintColor: tint }]} />
-              <Text style={[styles.label, { color: tint }]}>{t(route.label)}</Text>
+              <Picture source={firstImages[route.icon]} style={[styles.icon, look.icon]} />
+              <Text style={[styles.label, look.label]}>{t(route.label)}</Text>
             </Pressable>
           );
         })}
@@ -45,3 +45,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   label: { fontSize: 12, fontWeight: '600', fontFamily: fontFamilys.medium, marginTop: 5 },
 });
+
+// The two looks of a tab as shared styles, not new objects at each render.
+const selected = StyleSheet.create({ icon: { tintColor: colors.blue }, label: { color: colors.blue } });
+const unselected = StyleSheet.create({ icon: { tintColor: colors.tabIcon }, label: { color: colors.tabIcon } });

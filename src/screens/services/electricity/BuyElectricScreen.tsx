@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView } from 'react-native';
 
 import { TransactionConfirmation, askBeforeRepeat, type TransactionConfirmationHandle } from '@/components/confirmation';
 import { fieldPushStyle } from '@/components/form/types';
-import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { KeyboardRise, ScreenContainer, ScreenHeader } from '@/components/frame';
 import { t } from '@/core/i18n';
 import { RequestOverlay, useRequest, type DataServiceAnswer } from '@/core/messaging';
 import { COVER_SCREEN, resolveCls } from '@/core/theme';
 import { alert } from '@/platform/alert';
-import { IS_IOS } from '@/platform/constants';
 import type { ScreenProps } from '@/platform/navigation';
 
 import { BuyElectricForm, type BuyElectricFormHandle } from './BuyElectricForm';
@@ -102,9 +100,9 @@ export function BuyElectricScreen({ navigator }: ScreenProps) {
     <ScreenContainer hasColor keepBottomSpace>
       <ScreenHeader title="buyElectric" navigator={navigator} />
       {/* The form and its Continue rise above the keyboard. */}
-      <KeyboardAvoidingView style={resolveCls('flx-i bg-white')} behavior={IS_IOS ? 'padding' : undefined}>
+      <KeyboardRise style={resolveCls('flx-i bg-white')}>
         <ElectricTabView navigationState={{ index, routes: ROUTES }} renderScene={renderScene} onIndexChange={setIndex} />
-      </KeyboardAvoidingView>
+      </KeyboardRise>
       <TransactionConfirmation
         ref={confirmation}
         navigator={navigator}

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TView } from '@/components/base';
 import { Button } from '@/components/form/Button';
 import type { TextKey } from '@/components/form/types';
-import { ScreenContainer, ScreenHeader } from '@/components/frame';
+import { KeyboardRise, ScreenContainer, ScreenHeader } from '@/components/frame';
 import type { TranslationKey } from '@/core/i18n';
-import { IS_IOS } from '@/platform/constants';
 import type { Navigator } from '@/platform/navigation';
 
 type Props = {
@@ -30,7 +29,7 @@ export function ServiceScreen({ navigator, title, back, action, top, overlays, c
       <ScreenHeader title={title} navigator={navigator} back={back} />
       {top}
       {/* The form and its button rise above the keyboard. */}
-      <KeyboardAvoidingView style={styles.fill} behavior={IS_IOS ? 'padding' : undefined}>
+      <KeyboardRise style={styles.fill}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {children}
         </ScrollView>
@@ -41,7 +40,7 @@ export function ServiceScreen({ navigator, title, back, action, top, overlays, c
             </TView>
           </TView>
         ) : null}
-      </KeyboardAvoidingView>
+      </KeyboardRise>
       {overlays}
     </ScreenContainer>
   );
