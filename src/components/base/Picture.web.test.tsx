@@ -1,5 +1,5 @@
 import { registerAsset } from '@react-native/assets-registry/registry';
-import { Image, PixelRatio } from 'react-native';
+import { Image, PixelRatio, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { Picture } from './Picture.web';
@@ -64,5 +64,16 @@ describe('Picture in the browser', () => {
   it('leaves a source it cannot place to the full image view', () => {
     render(<Picture source={[{ uri: 'a.png' }, { uri: 'b.png' }]} />);
     expect(fullViews()).toHaveLength(1);
+  });
+});
+
+describe('a picture at an address the core sent', () => {
+  it('keeps the address quoted inside its own element, out of the shared sheet', () => {
+    const created = jest.spyOn(StyleSheet, 'create');
+    const uri = 'https://media.example/a").b{color:red}.png';
+    render(<Picture source={{ uri }} />);
+    const backgrounds = screen.UNSAFE_root.findAll((node: Node) => typeof StyleSheet.flatten(node.props.style as never)?.backgroundImage === 'string');
+    expect(StyleSheet.flatten(backgrounds[0].props.style as never)).toMatchObject({ backgroundImage: `url(${JSON.stringify(uri)})` });
+    expect(created.mock.calls.some(([styles]) => JSON.stringify(styles).includes('media.example'))).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import { getAssetByID } from '@react-native/assets-registry/registry';
 import { useId } from 'react';
 import { Image, PixelRatio, StyleSheet, View, type ImageProps, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type ViewStyle } from 'react-native';
 
-type Resolved = { uri: string; size?: ViewStyle };
+type Resolved = { uri: string; size?: ViewStyle; bundled: boolean };
 
 // Which picture file a bundled picture is at this screen's density, as the browser's image view picks it.
 const assetUri = (id: number): Resolved | undefined => {
@@ -12,7 +12,7 @@ const assetUri = (id: number): Resolved | undefined => {
   const scale = asset.scales.reduce((best, each) => (Math.abs(each - density) < Math.abs(best - density) ? each : best), asset.scales[0]);
   const suffix = scale !== 1 ? `@${scale}x` : '';
   const size = asset.width != null && asset.height != null ? { width: asset.width, height: asset.height } : undefined;
-  return { uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`, size };
+  return { uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`, size, bundled: true };
 };
 
 const resolved = new Map<unknown, Resolved | undefined>();
@@ -22,7 +22,7 @@ const resolveSource = (source: ImageSourcePropType | undefined): Resolved | unde
     return resolved.get(source);
   }
   if (source && !Array.isArray(source) && typeof source === 'object' && typeof source.uri === 'string' && source.uri !== '') {
-    return { uri: source.uri };
+    return { uri: source.uri, bundled: false };
   }
   return undefined;
 };
@@ -38,11 +38,15 @@ const sizeStyle = (size: ViewStyle): ViewStyle => {
   }
   return style;
 };
+// The address inside url(): quoted and escaped, so that no address can end the value.
+const cssUrl = (uri: string): string => `url(${JSON.stringify(uri)})`;
 const backgrounds = new Map<string, ViewStyle>();
-const backgroundOf = (uri: string): ViewStyle => {
+const backgroundOf = ({ uri, bundled }: Resolved): ViewStyle => {
+  // An address the core sent stays an inline style of its element: it is not written into the page's sheet.
+  if (!bundled) return { backgroundImage: cssUrl(uri) } as ViewStyle;
   let style = backgrounds.get(uri);
   if (!style) {
-    style = StyleSheet.create({ background: { backgroundImage: `url("${uri}")` } as ViewStyle }).background;
+    style = StyleSheet.create({ background: { backgroundImage: cssUrl(uri) } as ViewStyle }).background;
     backgrounds.set(uri, style);
   }
   return style;
@@ -75,7 +79,7 @@ export function Picture(props: ImageProps) {
   const filterName = tint ? `picture-tint${tintId}` : undefined;
   return (
     <View {...rest} style={[styles.root, picture.size && sizeStyle(picture.size), style as ViewStyle, styles.undo]}>
-      <View style={[styles.image, modeStyles[mode], backgroundOf(picture.uri), filterName ? ({ filter: `url(#${filterName})` } as ViewStyle) : undefined]} />
+      <View style={[styles.image, modeStyles[mode], backgroundOf(picture), filterName ? ({ filter: `url(#${filterName})` } as ViewStyle) : undefined]} />
       <img alt={label ?? ''} draggable={draggable ?? false} src={picture.uri} style={HIDDEN_IMAGE} />
       {filterName ? (
         <svg style={TINT_SVG}>
