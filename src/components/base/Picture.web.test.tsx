@@ -1,5 +1,5 @@
 import { registerAsset } from '@react-native/assets-registry/registry';
-import { Image, PixelRatio, StyleSheet } from 'react-native';
+import { Image, PixelRatio, StyleSheet, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { Picture } from './Picture.web';
@@ -72,8 +72,9 @@ describe('a picture at an address the core sent', () => {
     const created = jest.spyOn(StyleSheet, 'create');
     const uri = 'https://media.example/a").b{color:red}.png';
     render(<Picture source={{ uri }} />);
-    const backgrounds = screen.UNSAFE_root.findAll((node: Node) => typeof StyleSheet.flatten(node.props.style as never)?.backgroundImage === 'string');
-    expect(StyleSheet.flatten(backgrounds[0].props.style as never)).toMatchObject({ backgroundImage: `url(${JSON.stringify(uri)})` });
+    const styleOf = (node: Node) => StyleSheet.flatten(node.props.style as ViewStyle) as ViewStyle & { backgroundImage?: string };
+    const backgrounds = screen.UNSAFE_root.findAll((node: Node) => typeof styleOf(node).backgroundImage === 'string');
+    expect(styleOf(backgrounds[0])).toMatchObject({ backgroundImage: `url(${JSON.stringify(uri)})` });
     expect(created.mock.calls.some(([styles]) => JSON.stringify(styles).includes('media.example'))).toBe(false);
   });
 });
