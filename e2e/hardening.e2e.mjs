@@ -77,11 +77,19 @@ test('after sign-in, taps and keys inside a picker sheet count as activity', asy
   await sandbox.reset();
   const { page, context, errors } = await signIn(browser, AGENT);
   await page.clock.install();
+  // The home drawn beneath asks for its promotions and the account at the relaunch; answered
+  // before the clock jumps minutes ahead, or that jump would run their time-outs first.
+  const homeAnswered = Promise.all([
+    page.waitForResponse((response) => response.url().includes('/getPromotionAndStatus')),
+    page.waitForResponse((response) => response.url().endsWith('/sendRequest') && (response.request().postData() ?? '').includes('"311100"')),
+  ]);
   await page.goto(appUrl('accountSecurity'));
   await page.getByTestId('header-title').filter({ hasText: 'Account Security' }).waitFor();
   await page.getByText('5 mins').click();
   const choice = page.getByRole('menuitem').filter({ hasText: '10 mins' });
   await choice.waitFor();
+  await page.clock.runFor(1_000);
+  await homeAnswered;
 
   await page.clock.runFor(4 * MINUTE);
   const box = await page.getByRole('menuitem').first().boundingBox();
