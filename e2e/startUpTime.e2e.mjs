@@ -1,6 +1,6 @@
-// What start-up leaves until after the first screen without losing it: the stored slices
-// are first written once the intro is drawn (and then all of them), the intro is drawn in
-// the app's own faces, and a signed-in reload keeps its session.
+// What start-up must keep while it is quick: the stored slices are written back whole and
+// not before the intro's frame, the intro is drawn in the app's own faces, and a signed-in
+// reload keeps its session.
 import assert from 'node:assert/strict';
 
 import { decryptValue, readSettings } from './lib/appCode.mjs';

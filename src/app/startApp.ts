@@ -83,15 +83,14 @@ export const startApp = (): void => {
   (globalThis as { analytics?: typeof analytics }).analytics = analytics;
   // 9. Uncaught script errors go to crash reporting, then to the previous handler.
   afterFirstScreen(() => installGlobalErrorHandler(crashReporting));
-  // 10. Restore the persisted slices; the launch waits for it, and their first write waits
-  // for the first screen.
+  // 10. Restore the persisted slices; the launch waits for it.
   setExpiryHandler(makeSessionExpiryHandler(store.dispatch));
   setSessionHooks({
     isSignedIn: () => store.getState().auth.isLogged,
     recordActivity: (at) => store.dispatch(authMarkActivity(at)),
   });
   watchFirstScreen();
-  restoreStore(store, onRestored, afterFirstScreen);
+  restoreStore(store, onRestored);
   // 11. Background push messages.
   setUpBackgroundTask(afterFirstScreen);
   // Nothing on the first screen waits for these.

@@ -9,7 +9,6 @@ export const CACHE_SAVE_INFO = 'cacheUser/saveInfo';
 export const CACHE_QUICK_LOGIN = 'cacheUser/canQuickLogin';
 export const SET_UP_LOCAL_AUTH_FOR_LOGIN = 'localAuth/forLogin';
 export const CHANGE_TIME_IN_APP = 'changeTimeInApp';
-export const WRITE_STORED_SLICES = 'store/writeStoredSlices';
 export const FINAL_SENT = 'moneyOutcomes/finalSent';
 export const FINAL_ANSWERED = 'moneyOutcomes/finalAnswered';
 export const FINAL_UNKNOWN = 'moneyOutcomes/finalUnknown';

@@ -42,9 +42,6 @@ export const setUpLocalAuthForLogin = (flag: boolean) =>
   ({ type: types.SET_UP_LOCAL_AUTH_FOR_LOGIN, payload: flag }) as const;
 export const changeTimeInApp = (minutes: number) => ({ type: types.CHANGE_TIME_IN_APP, payload: minutes }) as const;
 
-/** Writes every persisted slice as it stands (the first write, once the start-up path lets it). */
-export const writeStoredSlices = () => ({ type: types.WRITE_STORED_SLICES }) as const;
-
 export const deviceSettingsActions = { saveCacheUser, markQuickLogin, setUpLocalAuthForLogin, changeTimeInApp };
 
 // the final money requests: out, answered, or ended without a verdict

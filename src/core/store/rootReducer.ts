@@ -5,7 +5,6 @@ import { keyValueStorage } from '@/platform/storage';
 import { settings } from '@/core/settings';
 import { formReducer } from '@/core/form/formReducer';
 
-import { WRITE_STORED_SLICES } from './actionTypes';
 import { createEncryptTransform } from './encryptTransform';
 import { fittedSlice, tolerantDeserialize } from './restoredShape';
 import { auth, cacheUser, device, imagesUrl, isEndedPhotoWrite, localAuth, locale, moneyOutcomes, photoOperation, timeInApp } from './slices';
@@ -25,16 +24,9 @@ const slicesReducer = combineReducers({
 
 export type RootState = ReturnType<typeof slicesReducer>;
 
-/**
- * The slices, and the rules above them: a photo write of an ended operation is dropped, and
- * the write of every stored slice gives a new root (the same slices), which the storage
- * layer writes out in full.
- */
-export const appReducer = (state: RootState | undefined, action: UnknownAction): RootState => {
-  if (state && isEndedPhotoWrite(state.photoOperation, action)) return state;
-  const next = slicesReducer(state, action);
-  return action.type === WRITE_STORED_SLICES ? { ...next } : next;
-};
+/** The slices, and the one rule that needs two of them: a photo write of an ended operation is dropped. */
+export const appReducer = (state: RootState | undefined, action: UnknownAction): RootState =>
+  state && isEndedPhotoWrite(state.photoOperation, action) ? state : slicesReducer(state, action);
 
 export const PERSIST_KEY = 'VevudOzidu';
 export const PERSISTED_SLICES = ['auth', 'locale', 'cacheUser', 'localAuth', 'moneyOutcomes'];

@@ -3,6 +3,8 @@ import { http, type HttpRequest } from '@/platform/http';
 import { navigation } from '@/platform/navigation';
 import { secureStore } from '@/platform/secureStore';
 
+import { deviceLabel, deviceModule } from '@/platform/device';
+
 import { completeSignIn } from './completeSignIn';
 
 jest.mock('@/platform/secureStore', () => {
@@ -79,6 +81,23 @@ describe('completeSignIn', () => {
     expect(data.timeLogin).toBeGreaterThanOrEqual(before);
     expect(store.getState().auth.lastLogin).toBeGreaterThanOrEqual(data.timeLogin);
     expect(String(request.body)).not.toContain('246810');
+  });
+
+  it('names the device whose details are read after a sign-in that ended first', async () => {
+    const read = { brand: 'Acme', modelName: 'X1', deviceName: 'Counter' };
+    jest.spyOn(deviceModule, 'prepare').mockImplementation(
+      () =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            jest.spyOn(deviceModule, 'info').mockReturnValue(read);
+            resolve();
+          }, 10),
+        ),
+    );
+    await completeSignIn('76100001', '246810', answer);
+    const { data } = JSON.parse(String(requests[0].body));
+    expect(data.device).toBe(deviceLabel(read));
+    expect(data.device).not.toBe('');
   });
 
   it('stores only the right of the account that signs in', async () => {

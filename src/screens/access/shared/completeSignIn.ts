@@ -3,6 +3,7 @@ import type { ParsedData } from '@/core/messaging';
 import { noteSessionWrite, writeSessionDocument } from '@/core/session/sessionDocument';
 import { startTab } from '@/core/startup/launch';
 import { authMarkLogin, authSavePermission, saveCacheUser, store, type Profile } from '@/core/store';
+import { deviceLabel, deviceModule } from '@/platform/device';
 import { secureStore } from '@/platform/secureStore';
 
 export type CompleteSignInOptions = {
@@ -31,13 +32,16 @@ export const completeSignIn = async (
   data: ParsedData,
   { infoUser, replaceCredentials = false }: CompleteSignInOptions = {},
 ): Promise<void> => {
+  // The session document names this device: a sign-in quicker than the reading of the
+  // browser's details after the first screen waits for it (at once when it is done).
+  await deviceModule.prepare();
   if (replaceCredentials) await settle(secureStore.resetCredentials());
   await settle(secureStore.setCredentials(phone, pin));
 
   const accountId = textOrUndefined(data.accountId);
   const token = textOrUndefined(data.token);
   if (accountId && token) {
-    void settle(noteSessionWrite(writeSessionDocument({ accountId, token, device: store.getState().device ?? '', now: Date.now() })));
+    void settle(noteSessionWrite(writeSessionDocument({ accountId, token, device: deviceLabel(), now: Date.now() })));
   }
 
   // Only the right of the account that signs in, never that of an earlier account check.
